@@ -72,7 +72,7 @@ const STORE_SETTINGS = [
   },
 ];
 
-/** The path prefixes of the product host's links that open pages (LINK_TABLE in src/utils/deep_link.ts). */
+/** The path prefixes of the product host's links that open pages (LINK_TABLE in src/router/deep_link.ts). */
 const PRODUCT_LINK_PATHS = [
   '/article-content',
   '/login',

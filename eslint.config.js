@@ -258,6 +258,27 @@ const FEATURE_ZONES = [
   })),
 ];
 
+// The shared folders of src/ in their order, lowest first: a folder imports only the folders before it and
+// itself, type-only imports included; src/screens and the files at the top of src/ (main.tsx and the shell beside
+// it) may import any of them. Tests and their helpers may reach across the order to what they test with.
+const SHARED_FOLDERS = ['platform', 'storage', 'language', 'utils', 'api', 'router', 'base', 'widgets'];
+const SRC = path.join(__dirname, 'src');
+const unplaced = subfolders(SRC).filter((f) => f !== 'screens' && !SHARED_FOLDERS.includes(f));
+if (unplaced.length)
+  throw new Error(`Place src/${unplaced.join(', src/')} in the shared folders' order (SHARED_FOLDERS).`);
+const TOP_LEVEL_FILES = fs
+  .readdirSync(SRC, { withFileTypes: true })
+  .filter((e) => e.isFile())
+  .map((e) => `./src/${e.name}`);
+const FOLDER_ZONES = SHARED_FOLDERS.map((folder, i) => ({
+  target: `./src/${folder}`,
+  from: [...SHARED_FOLDERS.slice(i + 1).map((f) => `./src/${f}`), './src/screens', ...TOP_LEVEL_FILES],
+  message: `src/${folder} imports only ${
+    i === 0 ? 'its own files' : `src/${SHARED_FOLDERS.slice(0, i).join(', src/')} and its own files`
+  } (the shared folders' order, lowest first: ${SHARED_FOLDERS.join(' → ')}; see the module map in docs/architecture.md).`,
+}));
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.testutil.ts', '**/*.testutil.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -363,14 +384,14 @@ module.exports = defineConfig([
   {
     // Outside links open through the feature kit's `openOutside`, which checks the address first.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/utils/feature_kit.ts', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/base/feature_kit.ts', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-properties': [
         'error',
         {
           object: 'Linking',
           property: 'openURL',
-          message: 'Open outside links with openOutside (src/utils/feature_kit.ts).',
+          message: 'Open outside links with openOutside (src/base/feature_kit.ts).',
         },
       ],
     },
@@ -381,6 +402,17 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: FEATURE_ZONES }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The areas' boundaries and the shared folders' order (see the module map in docs/architecture.md).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...FEATURE_ZONES, ...FOLDER_ZONES] },
+      ],
     },
   },
   {

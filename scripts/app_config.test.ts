@@ -12,7 +12,7 @@ import {
   supportPhoneDial,
   supportPhoneIntl,
 } from '../src/utils/config';
-import { LINK_TABLE } from '../src/utils/deep_link';
+import { LINK_TABLE } from '../src/router/deep_link';
 
 type Env = Record<string, string | undefined>;
 type Config = Record<string, any>;

@@ -8,7 +8,7 @@
 //   <folder>/.well-known/assetlinks.json              Android: the package and its signing certificates
 //
 // The paths are the link table's (PRODUCT_LINK_PATHS in app.config.js, the prefixes of LINK_TABLE in
-// src/utils/deep_link.ts); the bundle id and the package are app.json's. Settings:
+// src/router/deep_link.ts); the bundle id and the package are app.json's. Settings:
 //
 //   APPLE_TEAM_ID         the Apple developer team's id (10 letters and digits)
 //   ANDROID_CERT_SHA256   the SHA-256 fingerprints of the certificates the store build is signed with

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { LINK_TABLE } from '../src/utils/deep_link';
+import { LINK_TABLE } from '../src/router/deep_link';
 
 const script = path.resolve(__dirname, 'link_verification.mjs');
 const { expo } = require('../app.json') as {

@@ -6,11 +6,19 @@ import path from 'node:path';
 const project = path.resolve(__dirname, '..');
 const eslint = path.join(project, 'node_modules', 'eslint', 'bin', 'eslint.js');
 
-/** Every lint message of `source`, with its line. */
-export function lintMessages(source: string, filePath: string): { line: number; message: string }[] {
+/**
+ * Every lint message of `source`, with its line. `rulesOff` names rules to leave out: `import/no-cycle` reads the
+ * imported files' own imports from disk and cannot follow a source that is not there.
+ */
+export function lintMessages(
+  source: string,
+  filePath: string,
+  rulesOff: readonly string[] = [],
+): { line: number; message: string }[] {
+  const off = rulesOff.flatMap((rule) => ['--rule', JSON.stringify({ [rule]: 'off' })]);
   const r = spawnSync(
     process.execPath,
-    [eslint, '--no-warn-ignored', '-f', 'json', '--stdin', '--stdin-filename', filePath],
+    [eslint, '--no-warn-ignored', '-f', 'json', ...off, '--stdin', '--stdin-filename', filePath],
     { cwd: project, input: source, encoding: 'utf8' },
   );
   if (!r.stdout) throw new Error(r.stderr);

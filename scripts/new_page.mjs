@@ -12,7 +12,7 @@
 // page draws its content (and any action) only once its load succeeded, and hands the state view its model.
 // - src/screens/<area>/<feature>/pages.ts                       the page's loader and registerPage line (the file is
 //                                                        made when absent); the page loads when first shown
-// - src/router/all_pages.ts                              the feature's import line, for a new feature
+// - src/all_pages.ts                                     the feature's import line, for a new feature
 //
 // The route must be in the route table (its area's file, src/router/routes_<area>.ts: see docs/routes.md).
 // Existing files are never overwritten. Nothing it writes is an export that no other file uses, and all it
@@ -349,7 +349,7 @@ export async function newPage(feature, routeName, root = projectRoot) {
     written.push(rel);
   }
 
-  const lazyImport = "import { lazyPage } from '../../../router/lazy_page';";
+  const lazyImport = "import { lazyPage } from '../../../widgets/lazy_page';";
   const registryImport = "import { registerPage } from '../../../router/page_registry';";
   if (pages === undefined) {
     pages = `/** The ${name.replace(/_/g, ' ')} pages. */\n${lazyImport}\n${registryImport}\n\n${plan.loaderLine}\n\n${plan.registerLine}\n`;
@@ -372,11 +372,11 @@ export async function newPage(feature, routeName, root = projectRoot) {
   await writeFormatted(pagesTs, pages);
   written.push(path.relative(root, pagesTs));
 
-  const allPages = path.join(root, 'src', 'router', 'all_pages.ts');
-  const line = `import '../screens/${feature}/pages';`;
+  const allPages = path.join(root, 'src', 'all_pages.ts');
+  const line = `import './screens/${feature}/pages';`;
   const all = fs.readFileSync(allPages, 'utf8');
   if (!all.includes(line)) {
-    const at = all.lastIndexOf("import '../screens/");
+    const at = all.lastIndexOf("import './screens/");
     const end = at < 0 ? all.indexOf('export {};') : all.indexOf('\n', at) + 1;
     await writeFormatted(allPages, `${all.slice(0, end)}${line}\n${all.slice(end)}`);
     written.push(path.relative(root, allPages));

@@ -93,7 +93,7 @@ describe('npm run new-page', () => {
       'wrote src/screens/shop/sample_feature/model/product_detail_view_model.test.ts',
       'wrote src/screens/shop/sample_feature/ui/product_detail_page.tsx',
       'wrote src/screens/shop/sample_feature/pages.ts',
-      'wrote src/router/all_pages.ts',
+      'wrote src/all_pages.ts',
     ]);
     // Into a feature that has pages already: one loader and one registration more, nothing else changes.
     const before = read('src/screens/account/setting/pages.ts');
@@ -103,7 +103,7 @@ describe('npm run new-page', () => {
       "const programWebViewV2Page = () => import('./ui/program_web_view_v2_page');",
       "registerPage('ProgramWebViewRouteV2', lazyPage(programWebViewV2Page, 'ProgramWebViewV2Page'));",
     ]);
-    expect(read('src/router/all_pages.ts').match(/screens\/\w+\/(sample_feature|setting)\/pages/g)).toEqual([
+    expect(read('src/all_pages.ts').match(/screens\/\w+\/(sample_feature|setting)\/pages/g)).toEqual([
       'screens/account/setting/pages',
       'screens/shop/sample_feature/pages',
     ]);
@@ -133,7 +133,7 @@ describe('npm run new-page', () => {
       'src/screens/shop/sample_feature',
       'src/screens/account/setting',
       'src/screens/content/long_sample',
-      'src/router/all_pages.ts',
+      'src/all_pages.ts',
     ];
     fs.writeFileSync(
       path.join(root, 'tsconfig.check.json'),

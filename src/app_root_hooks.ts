@@ -2,7 +2,7 @@
  * The root object's hooks: work that runs when the root object `MyApp` is created and when it is built.
  * The home feed adds its hook here: on `build`, when a user is signed in, it loads the badge checks' code and
  * runs them (notifications first, then the e-shop), unawaited, for the session signed in at that moment
- * (`currentSession()`, base/session_generation.ts: their answers write nothing once it has ended;
+ * (`currentSession()`, utils/session_generation.ts: their answers write nothing once it has ended;
  * screens/home/feed/pages.ts):
  *
  *   appRootHooks.push({

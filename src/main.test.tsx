@@ -3,14 +3,14 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { AppRootHook } from './app_root_hooks';
-import { hasPreferences, preferences } from './base/preferences';
+import { hasPreferences, preferences } from './storage/preferences';
 import { MemoryKeyValueStore, type KeyValueStore } from './platform/key_value_store.types';
 import { Logger } from './platform/logger';
 import type { Permissions } from './platform/permissions.types';
 import type { PushMessage, PushMessaging } from './platform/push_messaging.types';
 import { configureHttpClient, createHttpClient, currentAuthorization } from './api/http_client';
 import { MyApp, PUSH_STEP_LIMIT_MS, main, type StartupServices } from './main';
-import { loadingOverlay, showPlainToast } from './utils/toast';
+import { loadingOverlay, showPlainToast } from './base/toast';
 import { presentSheet } from './widgets/sheets';
 import { shownAsIs } from './language/shown_text';
 

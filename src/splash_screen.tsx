@@ -12,7 +12,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { autoObservable } from './base/auto_observable';
 import { BaseModel } from './base/base_model';
-import { openPage } from './base/open_page';
+import { openPage } from './router/open_page';
 import { shellDeps, type ShellDeps } from './base/shell_deps';
 import { usePageViewModel } from './base/use_page_view_model';
 import { deepLinks as defaultDeepLinks, type DeepLink, type DeepLinkService } from './platform/deep_links';
@@ -21,7 +21,7 @@ import { hideLaunchScreen } from './platform/launch_screen';
 import { logger as defaultLogger, type Logger } from './platform/logger';
 import { pageRegistry } from './router/page_registry';
 import { HomeRouteNative } from './router/routes';
-import { handleDynamicLink, linkForLog } from './utils/deep_link';
+import { handleDynamicLink, linkForLog } from './router/deep_link';
 import { colors } from './utils/theme';
 import splashLayout from '../assets/images/splash_layout.json';
 

@@ -2,7 +2,7 @@
  * Benchmark source: a realistic e-shop product-list answer of about 2 MB, read through the answer reader
  * (parseJson + the record schema) and through plain JSON.parse. Run by scripts/bench.mjs.
  */
-import { parseJson } from '../../src/api/json/json_value';
+import { parseJson } from '../../src/utils/json_value';
 import { defineModel, t } from '../../src/api/json/schema';
 
 const BadgeDB = defineModel('BadgeDB', {

@@ -15,7 +15,7 @@ import {
   ALL_LOG_SWITCHES,
   developerLog,
   type DeveloperLog,
-} from '../base/base_log_interceptor';
+} from './base_log_interceptor';
 import { isDevelopmentBuild, logger } from '../platform/logger';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { whenHttpStore } from './http_startup';

@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { JsonReal, parseJson, type JsonValue } from './json/json_value';
+import { JsonReal, parseJson, type JsonValue } from '../utils/json_value';
 import { operationFamilies } from './operations';
 import { Suggestion } from './type_ahead';
 

@@ -3,7 +3,7 @@ import net from 'node:net';
 
 import { create, type AxiosInstance } from 'axios';
 
-import { JsonReal } from './json/json_value';
+import { JsonReal } from '../utils/json_value';
 import { defineModel, t } from './json/schema';
 import {
   createRestFrame,

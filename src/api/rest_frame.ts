@@ -2,7 +2,7 @@
  * The request frame that every backend operation goes through: it composes the URL, the query string and the
  * body of a `RequestSpec`, sends it with the shared axios instance, and reads the answer with the operation's
  * answer model. Every failure rejects with a `RestError` whose `kind` tells the request helper what happened.
- * A request started as work of a session that has ended (base/session_generation.ts: a callback of a late
+ * A request started as work of a session that has ended (utils/session_generation.ts: a callback of a late
  * answer) is not sent at all.
  */
 import {
@@ -15,10 +15,10 @@ import {
   type RawAxiosResponseHeaders,
 } from 'axios';
 
-import { parseJson, stringifyJson, JsonReal, type JsonObject, type JsonValue } from './json/json_value';
+import { parseJson, stringifyJson, JsonReal, type JsonObject, type JsonValue } from '../utils/json_value';
 import type { Model } from './json/schema';
 import { maxAnswerBytes } from '../utils/config';
-import { currentSession } from '../base/session_generation';
+import { currentSession } from '../utils/session_generation';
 
 export type QueryScalar = string | number | boolean;
 export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;

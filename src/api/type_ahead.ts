@@ -10,7 +10,7 @@
  * fewer than 3 characters asks nothing and gives no rows; a status other than 200 gives no rows; a failed
  * connection or an answer that is not an array of well-typed suggestions rejects.
  */
-import { parseJson } from './json/json_value';
+import { parseJson } from '../utils/json_value';
 import { defineModel, JsonReadError, t, type Infer } from './json/schema';
 import { logger } from '../platform/logger';
 import { webHost } from '../utils/config';

@@ -11,7 +11,7 @@ import {
   createViewModel,
   isNotLive,
 } from './base_model';
-import { actForSession, advanceSession, currentSession } from './session_generation';
+import { actForSession, advanceSession, currentSession } from '../utils/session_generation';
 import { testDeps } from './test_deps.testutil';
 import type { ViewModelDeps } from './view_model_deps';
 

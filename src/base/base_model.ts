@@ -6,7 +6,7 @@
  *
  * The base guards answers: a request takes a ticket on a channel, and its callbacks act only while the
  * ticket is live, i.e. the page has not gone, the session of the moment the ticket was taken has not ended
- * (base/session_generation.ts) and no newer request took a ticket on the same channel:
+ * (utils/session_generation.ts) and no newer request took a ticket on the same channel:
  *
  *   const live = this.ticket('search');
  *   this.deps.request.request(this.deps.api.searchEshop(key, 1), { onSuccess: (a) => { if (!live()) return; ... } });
@@ -21,7 +21,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { ShownText } from '../language/shown_text';
-import { currentSession, type SessionMark } from './session_generation';
+import { currentSession, type SessionMark } from '../utils/session_generation';
 
 export enum AppState {
   Loading = 'Loading',

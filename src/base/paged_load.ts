@@ -14,8 +14,8 @@
  * A failed first page whose failure came with the backend's own "message" keeps it as the model's
  * `stateMessage`, which the state view (handed the model) shows in place of "Connection Failed". For a record
  * those words are a refusal ("Baby profile not found."): its page shows its not-found state with them, never a
- * "Try Again" that would be refused again. `backendWords` tells those words from the request road's generic
- * text, for any model that reports a failure in them. `loadInSteps` is the load of a page that asks in turn
+ * "Try Again" that would be refused again. `backendWords` (answer_rules.ts) tells those words from the request road's
+ * generic text, for any model that reports a failure in them. `loadInSteps` is the load of a page that asks in turn
  * (a list, then the rows it names), with the same states and words.
  *
  *   getReviews(page: number, onFailed?: FailureHook) {
@@ -28,9 +28,9 @@
  */
 import { runInAction } from 'mobx';
 
-import { shownAsIs, type ShownText } from '../language/shown_text';
-import { isRefusal, messageOf } from '../utils/feature_kit';
-import { GENERIC_ERROR_TEXT, RequestFailedError } from '../utils/http_helper';
+import type { ShownText } from '../language/shown_text';
+import { backendWords, isRefusal, messageOf } from './answer_rules';
+import { RequestFailedError } from './http_helper';
 import { AppState, type BaseModel } from './base_model';
 import type { Requester } from './view_model_deps';
 
@@ -91,16 +91,6 @@ export function requestPage<A>(model: BaseModel, r: PageRequest<A>): Promise<A |
       () => taken,
       () => undefined,
     );
-}
-
-/**
- * What the backend said, from what the request road reports for a failure (or `refusalOf` gives for a
- * refusing answer): undefined for the road's generic text, which stands for a failure without a message of
- * the backend, and for a text without words.
- */
-export function backendWords(message: string | undefined): ShownText | undefined {
-  if (message === undefined || message.trim() === '' || message === GENERIC_ERROR_TEXT) return undefined;
-  return shownAsIs(message);
 }
 
 /** What an empty first page means to a list. */

@@ -1,16 +1,9 @@
 /**
  * The part of `ViewModelDeps` that a page of the first bundle (the splash page) uses: the router alone. It is
  * kept apart from `view_model_deps.ts`, whose backend client and request road would otherwise come into the
- * first bundle with it; `appDeps()` takes its router from here, and the router's type is declared here too.
+ * first bundle with it; `appDeps()` takes its router from here.
  */
-import { appRouter, type AppRouter, type NavigationAppRouter } from '../router/app_router';
-
-/** The router operations a view model may use: the app router's, with the page-keyed ones. */
-export type ViewModelRouter = AppRouter &
-  Pick<
-    NavigationAppRouter,
-    'isOnTop' | 'pushOnRoot' | 'pushPlain' | 'removeRoute' | 'replaceAt' | 'routeNameBelow' | 'setArgs'
-  >;
+import { appRouter, type ViewModelRouter } from '../router/app_router';
 
 export interface ShellDeps {
   router: ViewModelRouter;

@@ -6,7 +6,7 @@
  *
  *   const Badge = observer(() => <BaseText variant="caption" text={storedValues.get('cart') ?? '0'} />);
  */
-import { preferencesIfOpen } from './preferences';
+import { preferencesIfOpen } from '../storage/preferences';
 
 export const storedValues = {
   /** The stored text of `key`, or undefined (also before start-up has opened the store). */

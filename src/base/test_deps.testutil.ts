@@ -22,11 +22,10 @@
 import type { RestClient } from '../api/rest_client';
 import { RestError } from '../api/rest_frame';
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
-import type { PageRouteInfo } from '../router/app_router';
-import { RequestHelper } from '../utils/http_helper';
+import type { PageRouteInfo, ViewModelRouter } from '../router/app_router';
+import { RequestHelper } from './http_helper';
 import { EventBus } from './event_bus';
-import { currentSession } from './session_generation';
-import type { ViewModelRouter } from './shell_deps';
+import { currentSession } from '../utils/session_generation';
 import type { ViewModelDeps } from './view_model_deps';
 
 export type Call = [string, ...unknown[]];

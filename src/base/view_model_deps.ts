@@ -17,11 +17,12 @@ import { client, type RestClient } from '../api/rest_client';
 import { tr } from '../language/language';
 import type { ShownText } from '../language/shown_text';
 import type { KeyValueStore } from '../platform/key_value_store.types';
-import { HttpHelper, type RequestCallbacks } from '../utils/http_helper';
-import { loadingOverlay, showPlainToast, showToast } from '../utils/toast';
+import { HttpHelper, type RequestCallbacks } from './http_helper';
+import { loadingOverlay, showPlainToast, showToast } from './toast';
 import { eventBus, type EventBus } from './event_bus';
-import { preferencesIfOpen, sharedPreferences } from './preferences';
-import { shellDeps, type ViewModelRouter } from './shell_deps';
+import { preferencesIfOpen, sharedPreferences } from '../storage/preferences';
+import { shellDeps } from './shell_deps';
+import { type ViewModelRouter } from '../router/app_router';
 
 /** The request road: `HttpHelper` in the app (its failure rules: toast, 401, 411), a recording one in tests. */
 export interface Requester {

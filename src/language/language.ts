@@ -6,7 +6,7 @@
  *   tr('due_date_param', ['12 Jan 2027'])  → "Due Date: 12 Jan 2027"
  *   tr('cancel')                          → "cancel" (a key without a text yields itself)
  */
-import { hasPreferences, preferences } from '../base/preferences';
+import { hasPreferences, preferences } from '../storage/preferences';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { enUS, enUSBase } from './en_us';
 import type { ShownText } from './shown_text';

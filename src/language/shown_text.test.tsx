@@ -4,14 +4,14 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BaseDropDown } from '../base/base_drop_down';
+import { BaseDropDown } from '../utils/base_drop_down';
 import { ChipStrip } from '../screens/content/kit/content_views';
 import { openBusy, type Overlay, type Toaster } from '../base/view_model_deps';
-import { shareOrCopy } from '../utils/feature_kit';
+import { shareOrCopy } from '../base/feature_kit';
 import { writeDate } from '../utils/dates';
-import { imageAsset } from '../utils/images';
+import { imageAsset } from '../widgets/images';
 import { formatPrice, textOf } from '../utils/price';
-import { loadingOverlay, showLoadingDialog, showPlainToast, showToast } from '../utils/toast';
+import { loadingOverlay, showLoadingDialog, showPlainToast, showToast } from '../base/toast';
 import { BaseAppBar } from '../widgets/base_appbar';
 import { BaseButton } from '../widgets/base_button';
 import { BaseText } from '../widgets/base_text';

@@ -1,17 +1,17 @@
 /**
  * Device form of Google sign-in, with @react-native-google-signin/google-signin: the standard sign-in with no
  * extra scopes, the ID token asked for the web client id. It needs the web client id and the client id of the
- * platform it runs on (settings); without them it answers an account without e-mail or token, which the
+ * platform it runs on (settings its caller passes); without them it answers an account without e-mail or token, which the
  * login page reports as "Google Sign In Not In Service".
  */
 import { Platform } from 'react-native';
 
-import { googleAndroidClientId, googleIosClientId, googleWebClientId } from '../utils/config';
 import {
   GoogleSignInCancelled,
   NO_GOOGLE_ACCOUNT,
   type GoogleClientIds,
   type GoogleSignIn,
+  type GoogleSignInSettings,
 } from './google_sign_in.types';
 
 export * from './google_sign_in.types';
@@ -51,9 +51,9 @@ function clientOptions(
 }
 
 export function createDeviceGoogleSignIn(
-  load: () => GoogleSigninLibrary = loadLibrary,
-  os: string = Platform.OS,
-  ids: GoogleClientIds = { web: googleWebClientId, ios: googleIosClientId, android: googleAndroidClientId },
+  load: () => GoogleSigninLibrary,
+  os: string,
+  ids: GoogleClientIds,
 ): GoogleSignIn {
   const options = clientOptions(os, ids);
   let library: GoogleSigninLibrary | undefined;
@@ -87,4 +87,7 @@ export function createDeviceGoogleSignIn(
   };
 }
 
-export const googleSignIn: GoogleSignIn = createDeviceGoogleSignIn();
+/** The Google sign-in of this device, made with the deployment's settings. */
+export function createGoogleSignIn(settings: GoogleSignInSettings): GoogleSignIn {
+  return createDeviceGoogleSignIn(loadLibrary, Platform.OS, settings.clientIds);
+}

@@ -29,3 +29,10 @@ export interface GoogleClientIds {
   readonly ios?: string;
   readonly android?: string;
 }
+
+/** The deployment's settings a Google sign-in is made with (its caller reads them from the app's settings). */
+export interface GoogleSignInSettings {
+  readonly clientIds: GoogleClientIds;
+  /** The address of Google Identity Services' script, which the web form loads. */
+  readonly identityScript: string;
+}

@@ -1,11 +1,15 @@
 /**
  * Web form of Google sign-in, with Google Identity Services: its script is loaded when the Google button is
  * first pressed (never on the first screen), and its account chooser hands back an ID token, whose payload
- * names the account's e-mail. It needs the web client id (a setting); without it, it answers an account
+ * names the account's e-mail. It needs the web client id (a setting its caller passes); without it, it answers an account
  * without e-mail or token, which the login page reports as "Google Sign In Not In Service".
  */
-import { googleIdentityScript, googleWebClientId } from '../utils/config';
-import { GoogleSignInCancelled, NO_GOOGLE_ACCOUNT, type GoogleSignIn } from './google_sign_in.types';
+import {
+  GoogleSignInCancelled,
+  NO_GOOGLE_ACCOUNT,
+  type GoogleSignIn,
+  type GoogleSignInSettings,
+} from './google_sign_in.types';
 
 export * from './google_sign_in.types';
 
@@ -33,10 +37,7 @@ export interface PromptNotification {
 type WindowWithGoogle = { google?: { accounts?: { id?: IdentityServices } } };
 
 /** Adds the script to the page once and resolves with `google.accounts.id` when it has run. */
-export function loadIdentityScript(
-  src: string = googleIdentityScript,
-  doc: Document = document,
-): Promise<IdentityServices> {
+export function loadIdentityScript(src: string, doc: Document = document): Promise<IdentityServices> {
   const win = doc.defaultView as (Window & WindowWithGoogle) | null;
   const ready = (): IdentityServices | undefined => win?.google?.accounts?.id;
   const loaded = ready();
@@ -77,7 +78,7 @@ export function emailOfIdToken(idToken: string): string {
 
 export function createWebGoogleSignIn(
   clientId: string | undefined,
-  load: () => Promise<IdentityServices> = () => loadIdentityScript(),
+  load: () => Promise<IdentityServices>,
 ): GoogleSignIn {
   let services: Promise<IdentityServices> | undefined;
   // The chooser's answer goes to whichever sign-in is waiting.
@@ -135,4 +136,7 @@ export function createWebGoogleSignIn(
   };
 }
 
-export const googleSignIn: GoogleSignIn = createWebGoogleSignIn(googleWebClientId);
+/** The Google sign-in of the web build, made with the deployment's settings. */
+export function createGoogleSignIn(settings: GoogleSignInSettings): GoogleSignIn {
+  return createWebGoogleSignIn(settings.clientIds.web, () => loadIdentityScript(settings.identityScript));
+}

@@ -16,7 +16,7 @@ import * as Messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { FirebaseOptions } from '../utils/firebase_options';
+import type { FirebaseOptions } from './firebase_options';
 import type {
   AuthorizationStatus,
   MessageSubscription,

@@ -1,5 +1,5 @@
 /** Push messaging: initialisation, the permission question, the device token and the message handlers. */
-import type { FirebaseOptions } from '../utils/firebase_options';
+import type { FirebaseOptions } from './firebase_options';
 
 export interface PushNotification {
   readonly title?: string;

@@ -3,7 +3,7 @@
  * arrives. The permission answer reflects the browser's current notification setting without prompting
  * (a browser prompt at page load, with no push service behind it, would only annoy).
  */
-import type { FirebaseOptions } from '../utils/firebase_options';
+import type { FirebaseOptions } from './firebase_options';
 import type {
   AuthorizationStatus,
   MessageSubscription,

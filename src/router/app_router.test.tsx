@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { logger } from '../platform/logger';
-import { AppNavigation } from './app_navigation';
+import { AppNavigation } from '../app_navigation';
 import { NavigationAppRouter, NavigationFailure } from './app_router';
 import { usePageShownAgain, useRouteResult } from './page_context';
 import { HomeTab } from './home_tabs';

@@ -632,3 +632,10 @@ export class NavigationAppRouter implements AppRouter {
 
 /** The app's router. Its table and page factories are built when it is first used. */
 export const appRouter = new NavigationAppRouter();
+
+/** The router operations a view model may use: the app router's, with the page-keyed ones. */
+export type ViewModelRouter = AppRouter &
+  Pick<
+    NavigationAppRouter,
+    'isOnTop' | 'pushOnRoot' | 'pushPlain' | 'removeRoute' | 'replaceAt' | 'routeNameBelow' | 'setArgs'
+  >;

@@ -1,14 +1,9 @@
 /**
- * The home shell's five tabs, in bar order, and the pages behind them. A feature that owns a tab's body
- * registers it from its `pages.ts`; the shell shows the tabs that have a page:
- *
- *   registerHomeTab(HomeTab.Learn, MainLearnPage);
+ * The home shell's five tabs, in bar order: their names, icons and the area of pages each stands for. The pages
+ * behind them are registered in `widgets/home_tab_pages.ts`.
  */
-import { createElement, type ComponentType } from 'react';
-
 import type { TrKey } from '../language/language';
 import { shownAsIs, type ShownText } from '../language/shown_text';
-import { PageBoundary } from './page_boundary';
 import type { RouteArea } from './route_table';
 
 export enum HomeTab {
@@ -84,50 +79,6 @@ export function homeTabOfArea(area: RouteArea | undefined): HomeTab {
     default:
       return HomeTab.Home;
   }
-}
-
-type TabPage = ComponentType<Record<string, never>>;
-
-type Preloadable = { preload?: () => Promise<void> };
-
-const pages = new Map<HomeTab, TabPage>();
-const listeners = new Set<() => void>();
-let snapshot: readonly HomeTab[] = [];
-
-/** The tab's page inside the page boundary: a tab that fails to draw shows the failure view, the bar stays. */
-function inBoundary(index: HomeTab, page: TabPage): TabPage {
-  const name = `${HOME_TABS[index].label} tab`;
-  const drawn = () => createElement(PageBoundary, { name }, createElement(page));
-  drawn.displayName = `HomeTab(${HOME_TABS[index].label})`;
-  return Object.assign(drawn, { preload: (page as Preloadable).preload });
-}
-
-/** Puts `page` behind the tab `index` (the tab page takes no arguments). */
-export function registerHomeTab(index: HomeTab, page: TabPage): void {
-  pages.set(index, inBoundary(index, page));
-  snapshot = HOME_TABS.map((t) => t.index).filter((i) => pages.has(i));
-  listeners.forEach((l) => l());
-}
-
-/** The tab's page as the shell draws it (inside the page boundary). */
-export function homeTabPage(index: HomeTab): TabPage | undefined {
-  return pages.get(index);
-}
-
-/** Fetches the code of the tab's page ahead of its first showing (a page loaded on first use only). */
-export function preloadHomeTab(index: HomeTab): Promise<void> {
-  const page = pages.get(index) as Preloadable | undefined;
-  return page?.preload?.() ?? Promise.resolve();
-}
-
-/** The tabs that have a page, in bar order (the same array until the next registration). */
-export function availableHomeTabs(): readonly HomeTab[] {
-  return snapshot;
-}
-
-export function subscribeHomeTabs(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 /** The bell badge's text: the stored "badgeNoti" unless it is absent, "null" or "0". */

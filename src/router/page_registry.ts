@@ -1,7 +1,7 @@
 /**
  * Page factories: which component each route opens. A feature registers its pages at import time from its
  * `pages.ts` (listed in all_pages.ts), each by a loader, so that its code arrives when the page is first shown
- * (see lazy_page.tsx):
+ * (see widgets/lazy_page.tsx):
  *
  *   const productDetailPage = () => import('./ui/product_detail_page');
  *   registerPage('ProductDetailRoute', lazyPage(productDetailPage, 'ProductDetailPage'));
@@ -12,7 +12,6 @@
  */
 import type { ComponentType } from 'react';
 
-import type { LazyPage } from './lazy_page';
 import type { RouteClass } from './route_kit';
 import { routeTable } from './route_table';
 import type * as Routes from './routes';
@@ -36,6 +35,9 @@ type ArgsOfRoute<N extends RouteName> = RouteExports[N] extends RouteClass<infer
 // Pages are stored without their argument types; the router only ever hands a page its own route's arguments.
 type AnyPage = ComponentType<PageProps<any>>;
 
+/** A page whose code arrives on first use (a `LazyPage`) can fetch it ahead of its first showing. */
+type Preloadable = { preload?: () => Promise<void> };
+
 export class PageRegistry {
   private readonly pages = new Map<string, AnyPage>();
   private readonly listeners = new Set<() => void>();
@@ -57,7 +59,7 @@ export class PageRegistry {
 
   /** Fetches the code of the route's page ahead of its first showing (a page loaded on first use only). */
   preload(routeName: string): Promise<void> {
-    const page = this.pages.get(routeName) as Partial<Pick<LazyPage<unknown>, 'preload'>> | undefined;
+    const page = this.pages.get(routeName) as Preloadable | undefined;
     return page?.preload?.() ?? Promise.resolve();
   }
 

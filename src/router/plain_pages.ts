@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { logger } from '../platform/logger';
 import { appRouter } from './app_router';
 import type { PageProps } from './page_registry';
-import { notOpened } from '../base/open_page';
+import { notOpened } from './open_page';
 
 type PlainPageName = 'MainRecipePage' | 'MainLearnPage' | 'MainBabySleepPage';
 type PlainPageArgs = Readonly<Record<string, string | undefined>>;

@@ -11,7 +11,7 @@ import {
   listSoctitle,
   listState,
 } from './constants';
-import type { BaseDropDown } from '../base/base_drop_down';
+import type { BaseDropDown } from './base_drop_down';
 import { tr } from '../language/language';
 
 describe('choice lists', () => {

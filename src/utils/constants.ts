@@ -4,7 +4,7 @@
  * (`findChoice`). Some values keep the backend's own spelling, mis-encoded characters included: they are
  * compared and sent exactly as written here.
  */
-import { BaseDropDown, findChoice } from '../base/base_drop_down';
+import { BaseDropDown, findChoice } from './base_drop_down';
 import { tr, type TrKey } from '../language/language';
 import { textOf } from './price';
 

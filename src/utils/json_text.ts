@@ -2,7 +2,7 @@
  * Reading the values that answers keep as the backend sent them ("untyped" fields): a text to show, or a
  * finite number. Nothing here turns an absent value into the text "null".
  */
-import { JsonReal } from '../api/json/json_value';
+import { JsonReal } from './json_value';
 import { shownAsIs, type ShownText } from '../language/shown_text';
 
 /** Texts as they are (trimmed of nothing), numbers in decimal; anything else, or nothing, gives undefined. */

@@ -1,4 +1,4 @@
-import { JsonReal } from '../api/json/json_value';
+import { JsonReal } from './json_value';
 import {
   amountSign,
   anyNegative,

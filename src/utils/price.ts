@@ -9,7 +9,7 @@
  * absent price as 0, `priceOrNone` gives nothing so that its row is left out, and `figureText` and
  * `deductionText` leave out a row (a fee, a discount) whose figure is absent or zero in any form.
  */
-import { JsonReal } from '../api/json/json_value';
+import { JsonReal } from './json_value';
 import { shownAsIs, type ShownText } from '../language/shown_text';
 
 const CURRENCY_PREFIX = 'RM ';

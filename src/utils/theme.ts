@@ -47,7 +47,7 @@ export const colors = {
   authCodeLine: '#d6d6d6',
 } as const;
 
-/** Tints of the app's own pictures and icons (src/utils/images.tsx): a strong colour and its soft ground. */
+/** Tints of the app's own pictures and icons (src/widgets/images.tsx): a strong colour and its soft ground. */
 export const artPalette = {
   teal: '#2da7ac',
   tealSoft: '#e0f4f4',

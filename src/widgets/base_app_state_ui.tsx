@@ -21,7 +21,7 @@ import { LoginWithEmailV2Route } from '../router/routes';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { defaultRouter } from './router_access';
-import { openPage } from '../base/open_page';
+import { openPage } from '../router/open_page';
 import type { ShownText } from '../language/shown_text';
 
 /** What the state view reads of a page's model: its state, and the words given with that state. */

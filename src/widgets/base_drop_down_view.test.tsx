@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BaseDropDown } from '../base/base_drop_down';
+import { BaseDropDown } from '../utils/base_drop_down';
 import { listGender, listState } from '../utils/constants';
 import { BaseDropDownView, BaseDropDownViewV2, preselect } from './base_drop_down_view';
 import { shownAsIs, NO_TEXT } from '../language/shown_text';

@@ -10,7 +10,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BaseDropDown } from '../base/base_drop_down';
+import type { BaseDropDown } from '../utils/base_drop_down';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BottomSheet } from './bottom_sheet';
 import { Icon } from './icon';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { AppState, BaseModel } from '../base/base_model';
-import { setPreferences } from '../base/preferences';
+import { setPreferences } from '../storage/preferences';
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import { BaseAppStateUi, BaseAppStateUiV2 } from './base_app_state_ui';
 import { BaseButton, buttonFill } from './base_button';

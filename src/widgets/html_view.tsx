@@ -13,7 +13,7 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { logger } from '../platform/logger';
-import { openOutside } from '../utils/feature_kit';
+import { openOutside } from '../base/feature_kit';
 import { safeHttpUrl, sanitizeServerHtml } from '../utils/html';
 import { colors, fonts, textSizes } from '../utils/theme';
 import type { HtmlViewProps } from './html_view.types';

@@ -10,7 +10,7 @@ import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-nat
 import { unstable_createElement } from 'react-native-web';
 
 import { logger } from '../platform/logger';
-import { openOutside } from '../utils/feature_kit';
+import { openOutside } from '../base/feature_kit';
 import { safeHttpUrl, sanitizeServerHtml } from '../utils/html';
 import { colors, fonts, textSizes } from '../utils/theme';
 import type { HtmlViewProps } from './html_view.types';

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { imageAsset } from '../utils/images';
+import { imageAsset } from './images';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { Icon } from './icon';
 import { BaseText } from './base_text';

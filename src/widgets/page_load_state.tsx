@@ -1,7 +1,7 @@
 /**
  * What a page shows while its code is on the way (`PageLoading`: the page's ground, and a spinner once the wait
  * is long enough to notice), and when the code could not be loaded
- * (`PageLoadFailed`: a message and "Try Again"). Drawn by pages that load on first use (router/lazy_page).
+ * (`PageLoadFailed`: a message and "Try Again"). Drawn by pages that load on first use (widgets/lazy_page).
  */
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';

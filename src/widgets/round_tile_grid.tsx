@@ -7,7 +7,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { imageAsset } from '../utils/images';
+import { imageAsset } from './images';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { CardButton } from './card_button';

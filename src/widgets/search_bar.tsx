@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputInstance, View, type ViewStyle } from 'react-native';
 
-import { imageAsset } from '../utils/images';
+import { imageAsset } from './images';
 import { colors, fonts, textSizes } from '../utils/theme';
 import type { TextController } from './text_controller';
 import { BaseText } from './base_text';

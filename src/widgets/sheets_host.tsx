@@ -8,7 +8,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { phoneColumnBox } from '../platform/phone_column';
-import { PageBoundary, PageFailureHome } from '../router/page_boundary';
+import { PageBoundary, PageFailureHome } from './page_boundary';
 import { colors, fonts } from '../utils/theme';
 import { BottomSheet } from './bottom_sheet';
 import { attachActionSheet, attachSheetHost, type OpenSheet, type ShowActionSheet } from './sheets';

@@ -7,7 +7,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { imageAsset } from '../utils/images';
+import { imageAsset } from './images';
 import { colors, radius, spacing } from '../utils/theme';
 import { BaseText } from './base_text';
 import { ExpandableSection } from './expandable_section';

@@ -1,4 +1,4 @@
-import { JsonReal, parseJson, stringifyJson } from './json_value';
+import { JsonReal, parseJson, stringifyJson } from '../../utils/json_value';
 import { IngredientsBean } from '../response/recipe_content_response';
 import {
   compileReaders,

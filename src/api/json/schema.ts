@@ -18,7 +18,7 @@
  * records (an element must be an object, null included); required list; list of text (an element is a text
  * or null, kept as an absent text); list of any; custom kinds of one's own.
  */
-import { JsonReal, MAX_JSON_DEPTH, type JsonObject } from './json_value';
+import { JsonReal, MAX_JSON_DEPTH, type JsonObject } from '../../utils/json_value';
 
 export class JsonReadError extends Error {
   /** The message without the path. */

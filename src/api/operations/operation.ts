@@ -14,7 +14,7 @@
  * Query values are handed to the frame as they are: the frame encodes keys and values, never this table.
  */
 import type { Model } from '../json/schema';
-import type { JsonObject } from '../json/json_value';
+import type { JsonObject } from '../../utils/json_value';
 import type { QueryScalar, QueryValue, RequestSpec, UploadFile } from '../rest_frame';
 
 /** An id passed through as an earlier answer held it. */

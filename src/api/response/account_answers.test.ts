@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../json/json_value';
+import { parseJson, stringifyJson } from '../../utils/json_value';
 import { JsonReadError, type Model } from '../json/schema';
 import { CheckProfileProgressResponse } from './check_profile_progress_response';
 import { CreateAddResponse } from './create_update_address_response';

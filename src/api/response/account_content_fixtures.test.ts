@@ -4,7 +4,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { parseJson, stringifyJson } from '../json/json_value';
+import { parseJson, stringifyJson } from '../../utils/json_value';
 import type { Model } from '../json/schema';
 import { ArticlesContentResponse } from './articles_content_response';
 import { CheckNurtureWorksResponse } from './check_nurture_works_response';

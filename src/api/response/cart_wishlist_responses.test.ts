@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../json/json_value';
+import { parseJson, stringifyJson } from '../../utils/json_value';
 import { JsonReadError } from '../json/schema';
 import { AddToCartResponse } from './add_to_cart_response';
 import { BuyAgainResponse, buyAgainProductId } from './buy_again_response';

@@ -1,4 +1,4 @@
-import { parseJson } from '../json/json_value';
+import { parseJson } from '../../utils/json_value';
 import { JsonReadError } from '../json/schema';
 import { CategoryByMoreResponse, isColumnRegular, isListBold, searchHint } from './category_by_more_response';
 import { CategoryByProductsResponse } from './category_by_products_response';

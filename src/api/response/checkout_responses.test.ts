@@ -1,4 +1,4 @@
-import { parseJson } from '../json/json_value';
+import { parseJson } from '../../utils/json_value';
 import { JsonReadError } from '../json/schema';
 import { AvailableCarrierResponse } from './available_carrier_response';
 import { CancelPaymentResponse } from './cancel_payment_response';

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../json/json_value';
+import { parseJson, stringifyJson } from '../../utils/json_value';
 import { JsonReadError, type Model } from '../json/schema';
 import { ArticlesContentResponse } from './articles_content_response';
 import { CheckNurtureWorksResponse } from './check_nurture_works_response';

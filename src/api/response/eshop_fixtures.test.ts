@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { parseJson } from '../json/json_value';
+import { parseJson } from '../../utils/json_value';
 import { BestPriceResponse } from './best_price_response';
 import { CategoryByProductsResponse } from './category_by_products_response';
 import { productCard, routeAction, voucherState, type CardSource } from './eshop_common';

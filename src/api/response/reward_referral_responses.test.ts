@@ -1,5 +1,5 @@
 import { MemoryKeyValueStore } from '../../platform/key_value_store.types';
-import { parseJson } from '../json/json_value';
+import { parseJson } from '../../utils/json_value';
 import { JsonReadError } from '../json/schema';
 import { CheckRedeemResponse } from './check_redeem_reward_response';
 import { ConvertPointsResponse } from './convert_points_response';

@@ -1,4 +1,4 @@
-import { parseJson } from '../json/json_value';
+import { parseJson } from '../../utils/json_value';
 import { JsonReadError } from '../json/schema';
 import { productCard, routeAction } from './eshop_common';
 import { GetAllMonthlyResponse } from './get_all_monthly_response';

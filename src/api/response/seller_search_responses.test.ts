@@ -1,4 +1,4 @@
-import { parseJson } from '../json/json_value';
+import { parseJson } from '../../utils/json_value';
 import { JsonReadError } from '../json/schema';
 import { productCard } from './eshop_common';
 import { GetMoreStoreResponse, officialStoreId } from './get_more_store_response';

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../json/json_value';
+import { parseJson, stringifyJson } from '../../utils/json_value';
 import { JsonReadError } from '../json/schema';
 import { BestPriceResponse } from './best_price_response';
 import { EshopCategoryResponse, mainCategoryTarget } from './eshop_category_response';

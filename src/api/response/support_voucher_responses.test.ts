@@ -1,5 +1,5 @@
 import { MemoryKeyValueStore } from '../../platform/key_value_store.types';
-import { parseJson } from '../json/json_value';
+import { parseJson } from '../../utils/json_value';
 import { JsonReadError } from '../json/schema';
 import { ApplyVoucherResponse } from './apply_voucher_response';
 import { ClaimNewVoucherResponse } from './claim_new_voucher_response';

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../json/json_value';
+import { parseJson, stringifyJson } from '../../utils/json_value';
 import { JsonReadError, type Model } from '../json/schema';
 import { AddNewBabyResponse } from './addnewbaby_response';
 import { CategoryByChecklistResponse } from './category_by_checklist_response';

@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseDropDown } from '../../base/base_drop_down';
+import { BaseDropDown } from '../../utils/base_drop_down';
 import { AppState, BaseModel } from '../../base/base_model';
 import { PagedList } from '../../base/paged_list';
 import { usePageViewModel } from '../../base/use_page_view_model';
@@ -19,7 +19,7 @@ import type { Requester } from '../../base/view_model_deps';
 import { MemoryKeyValueStore } from '../../platform/key_value_store.types';
 import type { AppRouter, PageRouteInfo } from '../../router/app_router';
 import { listState } from '../../utils/constants';
-import { imageAsset } from '../../utils/images';
+import { imageAsset } from '../images';
 import { colors, fonts, textSizes } from '../../utils/theme';
 import { BaseAppStateUi } from '../base_app_state_ui';
 import { BaseButton } from '../base_button';

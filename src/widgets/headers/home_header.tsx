@@ -10,7 +10,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { preferencesIfOpen } from '../../base/preferences';
+import { preferencesIfOpen } from '../../storage/preferences';
 import type { KeyValueStore } from '../../platform/key_value_store.types';
 import type { AppRouter } from '../../router/app_router';
 import {
@@ -19,7 +19,7 @@ import {
   SearchSuggestionRoute,
   WishlistRoute,
 } from '../../router/routes';
-import { imageAsset } from '../../utils/images';
+import { imageAsset } from '../images';
 import { colors, fonts, textSizes } from '../../utils/theme';
 import { defaultRouter } from '../router_access';
 import { CustomSearchBar } from '../search_bar';

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const accDelete = () => import('./ui/acc_delete');

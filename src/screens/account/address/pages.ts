@@ -1,5 +1,5 @@
 /** The address book, an address and the address forms. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const addressScreenPage = () => import('./ui/address_screen_page');

@@ -1,5 +1,5 @@
 /** The biometric page. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const biometricScreenPage = () => import('./ui/biometric_screen_page');

@@ -1,5 +1,5 @@
 /** The change-password pages. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const changePasswordPages = () => import('./ui/change_password_pages');

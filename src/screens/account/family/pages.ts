@@ -1,5 +1,5 @@
 /** The family page. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const familyScreenPage = () => import('./ui/family_screen_page');

@@ -1,5 +1,5 @@
 /** The forgot-password pages. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const forgotScreenV2Page = () => import('./ui/forgot_screen_v2_page');

@@ -4,7 +4,7 @@
  */
 import type { CreateAddBody } from '../../../api/body/create_add_body';
 import { AliasType, AliasTypeEx } from '../../../api/response/getaddress_response';
-import type { BaseDropDown } from '../../../base/base_drop_down';
+import type { BaseDropDown } from '../../../utils/base_drop_down';
 import { listState } from '../../../utils/constants';
 import { REQUIRED_FIELD, REQUIRED_FIELDS } from './profile_rules';
 import { longEnoughName, nameFaultText } from './name_rule';

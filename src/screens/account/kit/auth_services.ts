@@ -6,9 +6,10 @@
 import { setAuthorization } from '../../../api/http_client';
 import { appleSignIn, type AppleSignIn } from '../../../platform/apple_sign_in';
 import { biometrics, type Biometrics } from '../../../platform/biometrics';
-import { googleSignIn, type GoogleSignIn } from '../../../platform/google_sign_in';
+import type { GoogleSignIn } from '../../../platform/google_sign_in';
 import { logger } from '../../../platform/logger';
 import { secureStorage, type SecureStorage } from '../../../platform/secure_store';
+import { googleSignIn } from './google_sign_in';
 
 export interface AuthServices {
   secure: SecureStorage;

@@ -19,7 +19,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FormArea } from '../../../platform/form_area';
-import { imageAsset } from '../../../utils/images';
+import { imageAsset } from '../../../widgets/images';
 import { colors, fonts } from '../../../utils/theme';
 import { BaseButton } from '../../../widgets/base_button';
 import {

@@ -1,7 +1,7 @@
 /** The fingerprint icon of the e-mail login pages: one flag for the run, set from "isSwitch" when a page starts. */
 import { autoObservable } from '../../../base/auto_observable';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
-import { BIO_SWITCH_KEY } from '../../../utils/session';
+import { BIO_SWITCH_KEY } from '../../../base/session';
 
 class BiometricIconFlag {
   shown = false;

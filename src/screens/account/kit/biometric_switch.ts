@@ -4,7 +4,7 @@
  */
 import { autoObservable } from '../../../base/auto_observable';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
-import { BIO_SWITCH_KEY } from '../../../utils/session';
+import { BIO_SWITCH_KEY } from '../../../base/session';
 
 class BiometricSwitch {
   isSwitched = false;

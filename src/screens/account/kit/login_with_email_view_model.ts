@@ -1,6 +1,6 @@
 /** The e-mail login and the Google and Apple sign-ins of the e-mail login page (and the biometric re-login). */
 import type { TextController } from '../../../widgets/text_controller';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import {
   BiometricScreenRoute,
   ForgotScreenRoute,

@@ -1,7 +1,7 @@
 /** How the sign-in flows judge an answer, and what they log of a failure. */
 import { isRestError } from '../../../api/rest_frame';
 import { tr } from '../../../language/language';
-import { RequestFailedError } from '../../../utils/http_helper';
+import { RequestFailedError } from '../../../base/http_helper';
 
 export const SOMETHING_WRONG = tr('acct_something_wrong_is_happened');
 

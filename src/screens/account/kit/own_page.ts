@@ -3,7 +3,7 @@
  * closing that page by it (never whatever page is on top).
  */
 import type { BaseModel } from '../../../base/base_model';
-import type { ViewModelRouter } from '../../../base/shell_deps';
+import type { ViewModelRouter } from '../../../router/app_router';
 
 /** The route key of the page that made `model`; undefined for a model made outside a routed page. */
 export function ownRouteKey(model: BaseModel): string | undefined {

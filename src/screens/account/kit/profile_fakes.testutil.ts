@@ -4,11 +4,10 @@
  * event and navigation written to one log of short lines.
  */
 import { testDeps } from '../../../base/test_deps.testutil';
-import type { ViewModelRouter } from '../../../base/shell_deps';
+import type { ViewModelRouter, PageRouteInfo } from '../../../router/app_router';
 import type { ViewModelDeps } from '../../../base/view_model_deps';
 import type { RestClient } from '../../../api/rest_client';
 import type { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
-import type { PageRouteInfo } from '../../../router/app_router';
 
 type Answer = unknown | Error | (() => unknown);
 

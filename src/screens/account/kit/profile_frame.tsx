@@ -10,7 +10,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppState } from '../../../base/base_model';
-import { imageAsset } from '../../../utils/images';
+import { imageAsset } from '../../../widgets/images';
 import { colors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi, type PageStateSource } from '../../../widgets/base_app_state_ui';

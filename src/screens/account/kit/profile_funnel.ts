@@ -8,12 +8,12 @@
  * actions when it fails; `continueFunnel` asks it in a saving model's view-model form. Other features open the
  * funnel's pages with `openFunnelStep` (the checkout's notice above the address).
  */
-import { notOpened, openPage } from '../../../base/open_page';
+import { notOpened, openPage } from '../../../router/open_page';
 import type {
   CheckProfileProgressResponse,
   DataBean,
 } from '../../../api/response/check_profile_progress_response';
-import { JsonReal } from '../../../api/json/json_value';
+import { JsonReal } from '../../../utils/json_value';
 import { AppState, type BaseModel } from '../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
 import type { PageRouteInfo } from '../../../router/app_router';
@@ -29,7 +29,7 @@ import {
 import { openBusy, type ViewModelDeps } from '../../../base/view_model_deps';
 import { ownRouteKey } from './own_page';
 import { requestPage } from '../../../base/paged_load';
-import type { SessionMark } from '../../../base/session_generation';
+import type { SessionMark } from '../../../utils/session_generation';
 
 /** The four parts of the account that the backend tracks. */
 type FunnelStep = 'profile' | 'mobile' | 'address' | 'family';

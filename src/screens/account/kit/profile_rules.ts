@@ -3,7 +3,7 @@
  * profile page, the family page and the children block. Names follow the one name rule (`name_rule.ts`):
  * no name field filters what is typed.
  */
-import type { BaseDropDown } from '../../../base/base_drop_down';
+import type { BaseDropDown } from '../../../utils/base_drop_down';
 import { inputFormatters, type InputFormatter } from '../../../widgets/text_controller';
 import { writeDate } from '../../../utils/dates';
 import { tr } from '../../../language/language';

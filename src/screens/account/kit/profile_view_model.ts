@@ -15,9 +15,9 @@ import {
   UserDataBean,
 } from '../../../api/response/get_profileauth_response';
 import { AppState, BaseModel } from '../../../base/base_model';
-import { acceptedOrToast } from '../../../utils/feature_kit';
+import { acceptedOrToast } from '../../../base/answer_rules';
 import { checkProfileProgressOf, meTabRoute } from './profile_funnel';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { storedInteger, storedText } from './stored_fields';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import { requestPage } from '../../../base/paged_load';

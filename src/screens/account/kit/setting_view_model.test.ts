@@ -5,7 +5,7 @@ import { startStandInBackend, type StandInBackend } from '../../../api/stand_in_
 import { LoginSession } from '../../../base/event_bus';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
 import { testDeps } from '../../../base/test_deps.testutil';
-import type { ViewModelRouter } from '../../../base/shell_deps';
+import type { ViewModelRouter } from '../../../router/app_router';
 import { createHttpClient, currentAuthorization, setAuthorization } from '../../../api/http_client';
 import { SettingViewModel, forgetSession } from './setting_view_model';
 

@@ -11,16 +11,17 @@ import { setAuthorization } from '../../../api/http_client';
 import { BaseModel } from '../../../base/base_model';
 import { LoginSession } from '../../../base/event_bus';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../base/view_model_deps';
-import { googleSignIn, type GoogleSignIn } from '../../../platform/google_sign_in';
+import type { GoogleSignIn } from '../../../platform/google_sign_in';
+import { googleSignIn } from './google_sign_in';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
 import { logger } from '../../../platform/logger';
 import { clearWebViewData } from '../../../platform/web_view_data';
 import type { PageRouteInfo } from '../../../router/app_router';
 import { HomeRouteNative } from '../../../router/routes';
-import { SESSION_FLAG_KEYS } from '../../../utils/http_helper';
-import { clearSession } from '../../../utils/session';
+import { SESSION_FLAG_KEYS } from '../../../base/http_helper';
+import { clearSession } from '../../../base/session';
 import { programmeOrigin } from '../../home/kit/program_pages';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { tr } from '../../../language/language';
 
 /** What the sign-out clears besides the store: the Google account, the session keys, the web view's data. */

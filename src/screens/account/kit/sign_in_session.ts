@@ -2,10 +2,10 @@
  * The step every successful sign-in and registration ends with: store the session (keys and header),
  * tell the app (`LoginSession`), greet the user, and return to the home shell.
  */
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { LoginSession } from '../../../base/event_bus';
 import { CreateAccountSuccessRoute, HomeRouteNative } from '../../../router/routes';
-import { storeSession, type SessionRecord } from '../../../utils/session';
+import { storeSession, type SessionRecord } from '../../../base/session';
 import type { ViewModelDeps } from '../../../base/view_model_deps';
 import type { AuthServices } from './auth_services';
 import { SOMETHING_WRONG } from './outcome';

@@ -4,7 +4,7 @@
  * close on a verified e-mail code, the requests in the modal "Loading..." dialog, the Apple sign-in, and the
  * code countdown (which only the code steps start).
  */
-import { notOpened, openPage } from '../../../base/open_page';
+import { notOpened, openPage } from '../../../router/open_page';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import type { ShownText } from '../../../language/shown_text';

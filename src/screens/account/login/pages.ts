@@ -1,5 +1,5 @@
 /** The sign-in pages. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const loginWithEmailV2Page = () => import('./ui/login_with_email_v2_page');

@@ -1,6 +1,7 @@
 /** The Me tab of the home shell. */
-import { lazyPage } from '../../../router/lazy_page';
-import { HomeTab, registerHomeTab } from '../../../router/home_tabs';
+import { lazyPage } from '../../../widgets/lazy_page';
+import { HomeTab } from '../../../router/home_tabs';
+import { registerHomeTab } from '../../../widgets/home_tab_pages';
 
 const mainAccountPage = () => import('./ui/main_account_page');
 

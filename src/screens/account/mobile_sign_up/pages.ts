@@ -1,5 +1,5 @@
 /** The mobile-first registration pages. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const mobileRegisterScreenV2Page = () => import('./ui/mobile_register_screen_v2_page');

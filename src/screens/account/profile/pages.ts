@@ -1,5 +1,5 @@
 /** The profile pages and the legal texts. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const updateProfilePage = () => import('./ui/update_profile_page');

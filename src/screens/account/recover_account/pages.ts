@@ -1,5 +1,5 @@
 /** The account-recovery page. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const recoverAccPage = () => import('./ui/recover_acc_page');

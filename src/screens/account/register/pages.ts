@@ -1,5 +1,5 @@
 /** The e-mail-first registration pages and the welcome page. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const signUpV3Page = () => import('./ui/sign_up_v3_page');

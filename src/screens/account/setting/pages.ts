@@ -1,5 +1,5 @@
 /** The settings page. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const settingPage = () => import('./ui/setting_page');

@@ -1,5 +1,5 @@
 /** The social-media links page. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const socialScreenPage = () => import('./ui/social_screen_page');

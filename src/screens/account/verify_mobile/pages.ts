@@ -1,5 +1,5 @@
 /** Both mobile verification pages. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const mobileVerificationPage = () => import('./ui/mobile_verification_page');

@@ -6,7 +6,7 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScrollRow } from '../../../widgets/scroll_row';
 
-import { imageAsset } from '../../../utils/images';
+import { imageAsset } from '../../../widgets/images';
 import { colors, radius, spacing, typography } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
 import { CardButton } from '../../../widgets/card_button';

@@ -1,7 +1,8 @@
 /** The Learn area's article pages and the Learn page itself: home tab 1 and a plain page with a tag. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
-import { HomeTab, registerHomeTab } from '../../../router/home_tabs';
+import { HomeTab } from '../../../router/home_tabs';
+import { registerHomeTab } from '../../../widgets/home_tab_pages';
 import { registerPlainPage } from '../../../router/plain_pages';
 // Listens for a VIDEOS request from start-up, before the Learn page's code has loaded.
 import './model/videos_request';

@@ -1,5 +1,5 @@
 /** The podcast pages and the baby-sleep sounds. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 import { registerPlainPage } from '../../../router/plain_pages';
 

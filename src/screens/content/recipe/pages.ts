@@ -1,5 +1,5 @@
 /** The recipe pages and the food and nutrition guides; the recipe list is a plain page without a route. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 import { registerPlainPage } from '../../../router/plain_pages';
 

@@ -1,5 +1,5 @@
 /** The video pages: the Learn page's Videos tab, a playlist, a video with its player, and the video search. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 import { registerLearnVideosTab } from '../kit/learn_videos_tab';
 

@@ -1,10 +1,11 @@
 /** The home shell's route, its Home tab, and the root object's badge checks for a signed-in user. */
 import { appRootHooks } from '../../../app_root_hooks';
-import { currentSession } from '../../../base/session_generation';
+import { currentSession } from '../../../utils/session_generation';
 import { logger } from '../../../platform/logger';
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
-import { HomeTab, registerHomeTab } from '../../../router/home_tabs';
+import { HomeTab } from '../../../router/home_tabs';
+import { registerHomeTab } from '../../../widgets/home_tab_pages';
 
 const homePageNative = () => import('./ui/home_page_native');
 const mainHomePage = () => import('./ui/main_home_page');

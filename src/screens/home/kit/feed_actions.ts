@@ -23,7 +23,7 @@ import {
   VaccinationTrackerRoute,
 } from '../../../router/routes';
 import { openPlainPage } from '../../../router/plain_pages';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { tr, type TrKey } from '../../../language/language';
 import { NO_TEXT, type ShownText } from '../../../language/shown_text';
 

@@ -5,7 +5,7 @@
  */
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
 import { webHost } from '../../../utils/config';
-import { isAllowedWebAddress, AuthUrlList, NavigateList, domain_list } from '../../../utils/link_lists';
+import { isAllowedWebAddress, AuthUrlList, NavigateList, domain_list } from '../../../router/link_lists';
 import { shownAsIs, type ShownText } from '../../../language/shown_text';
 import { tr, type TrKey } from '../../../language/language';
 

@@ -1,7 +1,8 @@
 /** The Notification tab of the home shell, also reachable as its own page. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
-import { HomeTab, registerHomeTab } from '../../../router/home_tabs';
+import { HomeTab } from '../../../router/home_tabs';
+import { registerHomeTab } from '../../../widgets/home_tab_pages';
 
 const notification = () => import('./ui/notification');
 

@@ -1,5 +1,5 @@
 /** The programme web view. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const programWebViewPage = () => import('./ui/program_web_view_page');

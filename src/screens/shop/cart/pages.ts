@@ -1,5 +1,5 @@
 /** The cart tab page. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const myCartTabPage = () => import('./ui/my_cart_tab_page');

@@ -1,5 +1,5 @@
 /** The checkout list, the delivery options, the invoice and contact form and the e-mail to a shop owner. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const checkoutListPage = () => import('./ui/checkout_list_page');

@@ -1,5 +1,5 @@
 /** The shop's directories: product grids, seller shops, brand and seller lists, official stores. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const bestPricePage = () => import('./ui/best_price_page');

@@ -1,5 +1,5 @@
 import { testDeps } from '../../../base/test_deps.testutil';
-import { advanceSession } from '../../../base/session_generation';
+import { advanceSession } from '../../../utils/session_generation';
 import { refreshBadgeCounts } from './badge_counts';
 
 describe('the shop badge counters asked for again', () => {

@@ -7,9 +7,9 @@
  *   const answer = await refreshBadgeCounts(this.deps);   // undefined when it failed or its session ended
  */
 import type { GetBadgeCountResponse } from '../../../api/response/get_badge_count_response';
-import { currentSession } from '../../../base/session_generation';
+import { currentSession } from '../../../utils/session_generation';
 import type { ViewModelDeps } from '../../../base/view_model_deps';
-import { writeCount } from '../../../utils/feature_kit';
+import { writeCount } from '../../../base/feature_kit';
 
 export async function refreshBadgeCounts(
   deps: Pick<ViewModelDeps, 'api' | 'request' | 'store'>,

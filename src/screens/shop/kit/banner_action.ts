@@ -9,9 +9,9 @@
 import { routeAction, type RouteSource } from '../../../api/response/eshop_common';
 import type { AppRouter, PageRouteInfo } from '../../../router/app_router';
 import { BrandsDetailRoute, CategoriesByMainRoute, ProductDetailRoute } from '../../../router/routes';
-import { openOutside } from '../../../utils/feature_kit';
+import { openOutside } from '../../../base/feature_kit';
 import { defaultRouter } from '../../../widgets/router_access';
-import { notOpened, openPage } from '../../../base/open_page';
+import { notOpened, openPage } from '../../../router/open_page';
 
 type BannerTarget = { page: PageRouteInfo } | { outside: string };
 

@@ -8,7 +8,7 @@ import {
   recipientName,
   type ShippingAddressResultBean,
 } from '../../../api/response/get_user_shipping_address_response';
-import { imageAsset } from '../../../utils/images';
+import { imageAsset } from '../../../widgets/images';
 import { textOf, textOrNone } from '../../../utils/price';
 import { tr } from '../../../language/language';
 import { colors, spacing } from '../../../utils/theme';

@@ -15,12 +15,12 @@ import { isSignedIn, storedValues } from '../../../base/stored_values';
 import { tr } from '../../../language/language';
 import type { AppRouter, PageRouteInfo } from '../../../router/app_router';
 import { LoginWithEmailV2Route, MyCartTabRoute, WishlistRoute } from '../../../router/routes';
-import { imageAsset } from '../../../utils/images';
+import { imageAsset } from '../../../widgets/images';
 import { colors } from '../../../utils/theme';
 import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseText } from '../../../widgets/base_text';
 import { defaultRouter } from '../../../widgets/router_access';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { shownAsIs } from '../../../language/shown_text';
 
 type ShopButton = 'wishlist' | 'cart';

@@ -27,9 +27,9 @@ import {
   PaymentWebviewRoute,
   ShopClaimVoucherApplyRoute,
 } from '../../../router/routes';
-import { acceptedOrToast, isRefusal } from '../../../utils/feature_kit';
+import { acceptedOrToast, isRefusal } from '../../../base/answer_rules';
 import { openFunnelStep } from '../../account/kit/profile_funnel';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 
 /** How many of a seller's vouchers the sheet asks for (its only page). */
 const SELLER_VOUCHER_PAGE_SIZE = 20;

@@ -25,12 +25,12 @@ import {
 import type { AppRouter } from '../../../router/app_router';
 import { ProductDetailRoute } from '../../../router/routes';
 import { tr } from '../../../language/language';
-import { imageAsset } from '../../../utils/images';
+import { imageAsset } from '../../../widgets/images';
 import { colors } from '../../../utils/theme';
 import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseText } from '../../../widgets/base_text';
 import { defaultRouter } from '../../../widgets/router_access';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { shownAsIs } from '../../../language/shown_text';
 
 type TagWeight = 'regular' | 'bold' | 'extraBold';

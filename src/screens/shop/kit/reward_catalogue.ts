@@ -5,9 +5,9 @@
 import type { GetRewardsResponse } from '../../../api/response/get_rewards_response';
 import { autoObservable } from '../../../base/auto_observable';
 import { BaseModel } from '../../../base/base_model';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { loadWhole } from '../../../base/paged_load';
-import type { ViewModelRouter } from '../../../base/shell_deps';
+import type { ViewModelRouter } from '../../../router/app_router';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import { RewardsDetailsRoute } from '../../../router/routes';
 

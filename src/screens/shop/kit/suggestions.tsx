@@ -9,7 +9,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import type { SuggestionRow } from '../../../api/type_ahead';
 import { decimalInteger, formatPrice } from '../../../api/response/eshop_common';
 import { tr } from '../../../language/language';
-import { imageAsset } from '../../../utils/images';
+import { imageAsset } from '../../../widgets/images';
 import { colors } from '../../../utils/theme';
 import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseText } from '../../../widgets/base_text';

@@ -9,7 +9,7 @@ import { autoObservable } from '../../../base/auto_observable';
 import { BaseModel } from '../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../router/app_router';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 
 export class TabHostModel extends BaseModel {
   constructor(

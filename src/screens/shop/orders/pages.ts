@@ -1,5 +1,5 @@
 /** The order list, an order and its invoice. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const myOrderScreenPage = () => import('./ui/my_order_screen_page');

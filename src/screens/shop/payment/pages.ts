@@ -1,5 +1,5 @@
 /** The payment web view. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const paymentWebviewPage = () => import('./ui/payment_webview_page');

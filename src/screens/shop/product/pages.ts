@@ -1,5 +1,5 @@
 /** The product page. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const productDetailPage = () => import('./ui/product_detail_page');

@@ -1,5 +1,5 @@
 /** The shop's sales: the monthly sale, its group lists, the older monthly layout and the brand sale. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const monthlySalesNewPage = () => import('./ui/monthly_sales_new_page');

@@ -1,5 +1,5 @@
 /** The shop's search: the search page, the results, and the search inside one brand. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const searchSuggestionPage = () => import('./ui/search_suggestion_page');

@@ -1,7 +1,7 @@
 /** The voucher, reward, points and referral pages. */
 import React from 'react';
 
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const myVoucherListPage = () => import('./ui/my_voucher_list_page');

@@ -1,5 +1,5 @@
 /** The baby-name finder: gender, language, results with favourites, filters and search. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const babyNameScreenPage = () => import('./ui/baby_name_screen_page');

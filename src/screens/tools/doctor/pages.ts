@@ -1,5 +1,5 @@
 /** The doctor directory: departments, a department's doctors, a doctor's profile. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const findMyDoctorsPage = () => import('./ui/find_my_doctors_page');

@@ -1,5 +1,5 @@
 /** The due-date calculator's pages. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const dueDateHomePage = () => import('./ui/due_date_home_page');

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BaseDropDown } from '../../../base/base_drop_down';
+import type { BaseDropDown } from '../../../utils/base_drop_down';
 import { tr } from '../../../language/language';
 import { colors, spacing } from '../../../utils/theme';
 import { pregnancyColors } from '../../../utils/theme_pregnancy';

@@ -37,11 +37,12 @@ import {
 } from '../../../router/routes';
 import type { PageRouteInfo } from '../../../router/app_router';
 import { educationPortal, webHost } from '../../../utils/config';
-import { acceptedOrToast, openOutside } from '../../../utils/feature_kit';
+import { openOutside } from '../../../base/feature_kit';
+import { acceptedOrToast } from '../../../base/answer_rules';
 import { finiteNumber, valueText } from '../../../utils/json_text';
 import { listKey, RECENT_KEYS, recordRecent, type RecentSlots } from './recent_lists';
 import { todoLinkAction } from './todo_links';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { shownAsIs } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
 import { requestPage, loadWhole } from '../../../base/paged_load';

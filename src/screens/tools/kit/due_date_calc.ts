@@ -2,7 +2,7 @@
  * The due-date calculation: four methods, their choice lists, which inputs each needs, and the due date and
  * elapsed weeks and days they give. Pure: every date is a calendar day (see calendar_day.ts).
  */
-import { BaseDropDown } from '../../../base/base_drop_down';
+import { BaseDropDown } from '../../../utils/base_drop_down';
 import { logger } from '../../../platform/logger';
 import { addDays, daysBetweenDays, formatLongDate, parseDayText, type CalendarDay } from './calendar_day';
 import { tr, type TrKey } from '../../../language/language';

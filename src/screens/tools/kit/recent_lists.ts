@@ -4,7 +4,7 @@
  * "sorting" naming the slot that is replaced next once both are taken.
  */
 import type { ResultBean as TodoList } from '../../../api/response/get_checklist_cat_response';
-import { RECENT_LIST_KEYS } from '../../../base/preferences';
+import { RECENT_LIST_KEYS } from '../../../storage/preferences';
 
 // The slots belong to the signed-in user: the sign-out removes them (`isUserStateKey`).
 export const RECENT_KEYS = RECENT_LIST_KEYS;

@@ -1,5 +1,5 @@
 /** The tools grid. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const toolsPage = () => import('./ui/tools_page');

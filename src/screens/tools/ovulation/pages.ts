@@ -1,5 +1,5 @@
 /** The ovulation calculator's pages (its result page has no route entry). */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const ovuCalcHomePage = () => import('./ui/ovu_calc_home_page');

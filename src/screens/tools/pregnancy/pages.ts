@@ -1,5 +1,5 @@
 /** The pregnancy tracker and its week pages. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const pregnancyTrackerPage = () => import('./ui/pregnancy_tracker_page');

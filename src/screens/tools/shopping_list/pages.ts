@@ -1,5 +1,5 @@
 /** The shopping lists: all lists, one list, the two create forms, and the searches. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const shoppingListsPage = () => import('./ui/check_list_category_page');

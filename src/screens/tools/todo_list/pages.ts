@@ -1,5 +1,5 @@
 /** The to-do lists: the lists, one list's items, a new item. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const todoListsPage = () => import('./ui/to_do_list_page');

@@ -1,5 +1,5 @@
 /** The vaccination and growth tracker. */
-import { lazyPage } from '../../../router/lazy_page';
+import { lazyPage } from '../../../widgets/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const vaccinationTrackerPage = () => import('./ui/vaccination_tracker_page');

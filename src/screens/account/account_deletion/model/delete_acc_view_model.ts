@@ -4,10 +4,10 @@
  */
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel, type NotLive } from '../../../../base/base_model';
-import { currentSession, type SessionMark } from '../../../../base/session_generation';
+import { currentSession, type SessionMark } from '../../../../utils/session_generation';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
-import { refusalOf } from '../../../../utils/feature_kit';
+import { refusalOf } from '../../../../base/answer_rules';
 import { SettingViewModel } from '../../kit/setting_view_model';
 import { tr } from '../../../../language/language';
 

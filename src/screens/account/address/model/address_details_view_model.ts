@@ -4,8 +4,8 @@ import { AliasType, type AddressDataBean } from '../../../../api/response/getadd
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
-import type { BaseDropDown } from '../../../../base/base_drop_down';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
+import type { BaseDropDown } from '../../../../utils/base_drop_down';
+import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';

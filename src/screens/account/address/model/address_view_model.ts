@@ -1,5 +1,5 @@
 import type { CreateAddBody } from '../../../../api/body/create_add_body';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import type { CheckProfileProgressResponse } from '../../../../api/response/check_profile_progress_response';
 import { type AddressDataBean } from '../../../../api/response/getaddress_response';
 import { autoObservable } from '../../../../base/auto_observable';
@@ -7,7 +7,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { AddressDetailRoute, CheckoutListRoute } from '../../../../router/routes';
 import { addressBookBack } from '../../kit/address_rules';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { acceptedOrToast } from '../../../../base/answer_rules';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { checkProfileProgressOf, CLUB_FLAG_KEY, continueFunnel, olderCaller } from '../../kit/profile_funnel';
 import { closeOwnPage, ownRouteKey } from '../../kit/own_page';

@@ -3,7 +3,7 @@ import { type EditADDDataBean } from '../../../../api/response/edit_get_address_
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { acceptedOrToast } from '../../../../base/answer_rules';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { addressBody, type AddressFormValues } from '../../kit/address_rules';
 import { FAILED_TO_UPDATE, idText } from './address_shared';

@@ -5,7 +5,7 @@
  */
 import { autoObservable } from '../../../../base/auto_observable';
 import type { EditADDDataBean } from '../../../../api/response/edit_get_address_response';
-import type { BaseDropDown } from '../../../../base/base_drop_down';
+import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { TextController } from '../../../../widgets/text_controller';
 import {
   fieldNumberOf,

@@ -9,7 +9,7 @@ import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { AddressDetailRouteArgs } from '../../../../router/routes';
 import { listState } from '../../../../utils/constants';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { addressColors, colors, radius, spacing } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownViewV2 } from '../../../../widgets/base_drop_down_view';

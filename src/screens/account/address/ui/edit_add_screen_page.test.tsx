@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppState } from '../../../../base/base_model';
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { shownAsIs } from '../../../../language/shown_text';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { EditAddScreenRouteArgs } from '../../../../router/routes';

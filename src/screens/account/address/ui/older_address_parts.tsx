@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../../../../language/language';
 import { listState } from '../../../../utils/constants';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { addressColors, spacing } from '../../../../utils/theme';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseSwitchView } from '../../../../widgets/base_switch_view';

@@ -2,10 +2,10 @@
  * What the biometric page does when it opens: "bioLogin" re-signs in with the credentials of the last
  * e-mail login; "profile" turns biometric sign-in on or off. Any other mode does nothing.
  */
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { BiometricsUnavailable } from '../../../../platform/biometrics';
 import { HomeRouteNative } from '../../../../router/routes';
-import { BIO_EMAIL_KEY, BIO_PASSWORD_KEY, BIO_SWITCH_KEY } from '../../../../utils/session';
+import { BIO_EMAIL_KEY, BIO_PASSWORD_KEY, BIO_SWITCH_KEY } from '../../../../base/session';
 import type { LoginWithEmailViewModel } from '../../kit/login_with_email_view_model';
 import { biometricSwitch as appSwitch, type BiometricSwitch } from '../../kit/biometric_switch';
 import { tr } from '../../../../language/language';

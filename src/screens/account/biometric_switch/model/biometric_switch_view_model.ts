@@ -3,7 +3,7 @@
  * opens the biometric page (which authenticates and flips it); the back arrow returns to the Me tab.
  */
 import { BaseModel } from '../../../../base/base_model';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { BiometricScreenRoute, HomeRouteNative } from '../../../../router/routes';
 import { biometricSwitch, type BiometricSwitch } from '../../kit/biometric_switch';

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../../../base/base_model';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { HomeRouteNative } from '../../../../router/routes';
-import { BIO_PASSWORD_KEY } from '../../../../utils/session';
+import { BIO_PASSWORD_KEY } from '../../../../base/session';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { TextController } from '../../../../widgets/text_controller';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';

@@ -11,7 +11,7 @@ import type {
   ChangePasswordScreenRouteArgs,
   ChangePasswordScreenRouteV2Args,
 } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';

@@ -5,7 +5,7 @@
  */
 import type { AddUserDataBean } from '../../../../api/response/get_profileauth_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import type { BaseDropDown } from '../../../../base/base_drop_down';
+import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listMarital, listMommyMilk, listPregnant } from '../../../../utils/constants';
 import { TextController } from '../../../../widgets/text_controller';
 import type { FamilyValues } from '../../kit/profile_view_model';

@@ -6,9 +6,9 @@
 import { autoObservable } from '../../../../base/auto_observable';
 import type { UpdateFamilyBody } from '../../../../api/body/update_family_body';
 import type { AddUserDataBean, GetProfileResponse } from '../../../../api/response/get_profileauth_response';
-import type { BaseDropDown } from '../../../../base/base_drop_down';
+import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listBabyMilk, listGender, listNoKids } from '../../../../utils/constants';
-import { onSessionEnd } from '../../../../utils/feature_kit';
+import { onSessionEnd } from '../../../../base/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
 import { exactChoice, matchChoice } from '../../kit/profile_rules';
 

@@ -1,5 +1,5 @@
 /** The forgotten-password request: one request on the request road, its success marker judged here. */
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { LoginWithEmailV2Route, SignUpV3Route } from '../../../../router/routes';
 import { typedEmail } from '../../kit/email_rule';
 import { errorKind, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';

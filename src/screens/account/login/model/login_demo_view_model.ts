@@ -1,6 +1,6 @@
 /** The sign-in prompt page: its one way on, the e-mail login. */
 import { BaseModel } from '../../../../base/base_model';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 

@@ -1,5 +1,5 @@
 import type { VerifyResponse } from '../../../../api/response/verify_response';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import type { TextController } from '../../../../widgets/text_controller';
 import { runSessionStep } from '../../kit/sign_in_session';

@@ -1,4 +1,4 @@
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import {
   LoginWithEmailV2Route,
   LoginWithMobileOtpRoute,

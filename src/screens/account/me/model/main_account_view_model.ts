@@ -28,7 +28,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { profileProgress, storeReviewStep } from './review_rule';
-import { notOpened, openPage } from '../../../../base/open_page';
+import { notOpened, openPage } from '../../../../router/open_page';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 import { loadInSteps } from '../../../../base/paged_load';
 

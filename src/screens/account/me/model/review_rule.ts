@@ -3,7 +3,7 @@
  * "lastLogin" yet and once more at least four whole days later; then "checkAppReview" is "stop".
  * "lastLogin" is written and read as "yyyy-MM-dd HH:mm:ss" on a 24-hour clock.
  */
-import { JsonReal } from '../../../../api/json/json_value';
+import { JsonReal } from '../../../../utils/json_value';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { readDate, writeDate } from '../../../../utils/dates';
 

@@ -27,7 +27,7 @@ import {
   MobileVerificationRoute,
 } from '../../../../router/routes';
 import { writeDate } from '../../../../utils/dates';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, fonts, homeColors, textSizes } from '../../../../utils/theme';
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { CompactButton } from './compact_button';

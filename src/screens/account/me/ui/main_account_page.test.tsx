@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppState } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { testDeps } from '../../../../base/test_deps.testutil';
-import type { ViewModelRouter } from '../../../../base/shell_deps';
+import type { ViewModelRouter } from '../../../../router/app_router';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { MainAccountViewModel } from '../model/main_account_view_model';

@@ -22,7 +22,7 @@ import {
   UpdateProfileRoute,
 } from '../../../../router/routes';
 import { highlightOccurrencesByModel } from '../../../../utils/highlight';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, fonts, homeColors, pillLabelSize } from '../../../../utils/theme';
 import { AppStateSpinner, BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';

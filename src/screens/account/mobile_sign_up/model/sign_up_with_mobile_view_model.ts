@@ -7,7 +7,7 @@ import type { LoginResponse } from '../../../../api/response/login_response';
 import type { RegisterMobileV2Response } from '../../../../api/response/register_mobile_v2_response';
 import type { RegisterUserV2Response } from '../../../../api/response/register_user_v2_response';
 import type { VerifyMobileCodeResponse } from '../../../../api/response/verify_mobile_code_response';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import {
   LoginWithMobileV2Route,
   MobileCreateAccRoute,

@@ -4,7 +4,7 @@
  */
 import { autoObservable } from '../../../../base/auto_observable';
 import type { AddUserDataBean, UserDataBean } from '../../../../api/response/get_profileauth_response';
-import type { BaseDropDown } from '../../../../base/base_drop_down';
+import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
 import { TextController } from '../../../../widgets/text_controller';
 import type { OlderProfileValues } from '../../kit/profile_view_model';

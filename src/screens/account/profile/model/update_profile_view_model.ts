@@ -10,9 +10,9 @@ import { autoObservable } from '../../../../base/auto_observable';
 
 import { birthdayDateTime } from '../../../../api/response/get_profileauth_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import type { BaseDropDown } from '../../../../base/base_drop_down';
+import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';

@@ -8,7 +8,7 @@ import type { PageProps } from '../../../../router/page_registry';
 import type { UpdateProfileRouteArgs } from '../../../../router/routes';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { listMarital, listRace, listSalary, listSoctitle } from '../../../../utils/constants';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';

@@ -2,7 +2,7 @@ import type { RegisterUserV2Body } from '../../../../api/body/register_user_v2_b
 import type { VerifyEmailCodeBody } from '../../../../api/body/verify_email_code_body';
 import type { VerifyEmailCodeResponse } from '../../../../api/response/verify_email_code_response';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import {
   CreateAccountRoute,

@@ -1,6 +1,6 @@
 /** The welcome page after a new account: Update Profile leads to the Me tab, Skip Now closes it. */
 import { BaseModel } from '../../../../base/base_model';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative } from '../../../../router/routes';
 import { closeOwnPage } from '../../kit/own_page';

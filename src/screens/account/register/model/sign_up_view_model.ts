@@ -1,6 +1,6 @@
 import type { RegisterUserV2Body } from '../../../../api/body/register_user_v2_body';
 import type { RegisterUserV2Response } from '../../../../api/response/register_user_v2_response';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import {
   CreateAccountOtpRoute,
   CreateAccountOtpV2Route,

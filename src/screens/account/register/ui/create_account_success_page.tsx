@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
 import type { CreateAccountSuccessRouteArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
 import { AuthPage, UnderlinedLink } from '../../kit/auth_widgets';

@@ -14,7 +14,7 @@ import {
   TermsServiceRoute,
   VersionScreenRoute,
 } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { SettingViewModel } from '../../kit/setting_view_model';

@@ -8,7 +8,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { cutToInteger } from '../../../../api/response/eshop_common';
-import { BaseDropDown } from '../../../../base/base_drop_down';
+import { BaseDropDown } from '../../../../utils/base_drop_down';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -22,8 +22,8 @@ import {
   supportPhoneDial,
   supportPhoneIntl,
 } from '../../../../utils/config';
-import { openOutside } from '../../../../utils/feature_kit';
-import { imageAsset } from '../../../../utils/images';
+import { openOutside } from '../../../../base/feature_kit';
+import { imageAsset } from '../../../../widgets/images';
 import { textOf } from '../../../../utils/price';
 import { colors, fonts, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';

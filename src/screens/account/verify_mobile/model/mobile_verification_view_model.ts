@@ -1,5 +1,5 @@
 import { autoObservable } from '../../../../base/auto_observable';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { mobileOf } from '../../kit/phone_rule';

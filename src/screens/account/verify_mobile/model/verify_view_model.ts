@@ -3,7 +3,7 @@ import type { CheckProfileProgressResponse } from '../../../../api/response/chec
 import { InfoDataBean } from '../../../../api/response/getmobileno_response';
 import { AppState } from '../../../../base/base_model';
 import { VerifyMobileScreenRoute } from '../../../../router/routes';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { mobileOf } from '../../kit/phone_rule';
@@ -17,7 +17,7 @@ import {
   olderCaller,
 } from '../../kit/profile_funnel';
 import { closeOwnPage, ownRouteKey } from '../../kit/own_page';
-import { notOpened, openPage } from '../../../../base/open_page';
+import { notOpened, openPage } from '../../../../router/open_page';
 import { tr } from '../../../../language/language';
 import { requestPage } from '../../../../base/paged_load';
 

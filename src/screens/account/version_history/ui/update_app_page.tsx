@@ -11,7 +11,7 @@ import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { installedVersion } from '../../../../platform/app_info';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { accountColors } from '../../../../utils/theme_account';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';

@@ -8,7 +8,7 @@ import type { BaseModel } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import type { ViewModelDeps } from '../../../../base/view_model_deps';
 import { ArticlesDetailRoute } from '../../../../router/routes';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 /** What one page asks for: a category's articles or a search text's hits. */
 type ArticleQuery = { readonly category?: string } | { readonly search: string };

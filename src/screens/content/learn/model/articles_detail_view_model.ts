@@ -10,8 +10,8 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { loadRecord } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { webHost } from '../../../../utils/config';
-import { shareOrCopy } from '../../../../utils/feature_kit';
-import { requestShortLink, type ShareText } from '../../../../utils/share_link';
+import { shareOrCopy } from '../../../../base/feature_kit';
+import { requestShortLink, type ShareText } from '../../../../base/share_link';
 import { articleShareBody, articleShareText, type ArticleRef, type ArticleVariant } from './article_share';
 
 /** The share sheet and the web host the shared links point at. */

@@ -10,7 +10,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { ArticlesSubCategoryDetailRoute } from '../../../../router/routes';
 import { articleList, openArticle, type ArticleList, type ArticleListOwner } from './article_pages_shared';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 import { loadInSteps } from '../../../../base/paged_load';
 

@@ -3,7 +3,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { ToolsV2Route } from '../../../../router/routes';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export class LearnPageViewModel extends BaseModel {
   constructor(private readonly deps: ViewModelDeps = appDeps()) {

@@ -22,7 +22,7 @@ import { likedEpisodes, type EpisodeRecord, type LikedEpisodes } from './liked_e
 import { PageManager } from './page_manager';
 import { idOf, isInMyList, toggleMyList } from './podcast_rules';
 import { textOrNone } from '../../../../utils/price';
-import { notOpened, openPage } from '../../../../base/open_page';
+import { notOpened, openPage } from '../../../../router/open_page';
 
 /** An episode as a tap gives it: any of the answer's values, checked before the page opens. */
 interface EpisodeTap {

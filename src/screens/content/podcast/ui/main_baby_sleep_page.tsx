@@ -16,7 +16,7 @@ import {
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, spacing } from '../../../../utils/theme';
 import { sleepColors } from '../../../../utils/theme_podcast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';

@@ -4,7 +4,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { client } from '../../../../api/rest_client';
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { PodcastViewPlaylistRouteArgs } from '../../../../router/routes';
 import { placeholderTexts } from '../../../shop/kit/page_text.testutil';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, minTap, radius, spacing } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon, type IconName } from '../../../../widgets/icon';

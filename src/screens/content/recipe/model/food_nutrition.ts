@@ -3,7 +3,7 @@
  * by the answer, the food groups' labels and the icons' picture addresses on the web host.
  */
 import { displayName } from '../../../../utils/constants';
-import { resolveOnHost } from '../../../../utils/feature_kit';
+import { resolveOnHost } from '../../../../base/feature_kit';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 import { tr, type TrKey } from '../../../../language/language';
 

@@ -6,7 +6,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { requestShortLink } from '../../../../utils/share_link';
+import { requestShortLink } from '../../../../base/share_link';
 import { recipeOf, recipeShareBody, recipeShareText } from './recipe_text';
 import { appRecipeParts, type RecipeParts } from './recipe_shared';
 

@@ -6,9 +6,9 @@
 import type { ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { webHost } from '../../../../utils/config';
-import { shareOrCopy } from '../../../../utils/feature_kit';
-import type { ShareText } from '../../../../utils/share_link';
-import { openPage } from '../../../../base/open_page';
+import { shareOrCopy } from '../../../../base/feature_kit';
+import type { ShareText } from '../../../../base/share_link';
+import { openPage } from '../../../../router/open_page';
 
 export interface RecipeParts {
   share: ShareText;

@@ -13,7 +13,7 @@ import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { LearnVideoDetailRoute } from '../../../../router/routes';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { loadInSteps } from '../../../../base/paged_load';
 
 /** How many cards a playlist row of the VIDEOS tab shows. */

@@ -9,7 +9,7 @@ import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import { type LearnVideoDetailRouteArgs } from '../../../../router/routes';
 import { mobileWebHost, videoEmbedBase, videoSiteOrigin } from '../../../../utils/config';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { spacing, typography } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView } from '../../../../widgets/base_list_view';
@@ -21,7 +21,7 @@ import { ContentCard, picture } from '../../kit/content_views';
 import { LearnVideoDetailViewModel } from '../model/learn_video_detail_view_model';
 import { embedUrl, videoShareText } from '../model/video_player';
 import { VideoPlayer } from './video_player';
-import { shareOrCopy } from '../../../../utils/feature_kit';
+import { shareOrCopy } from '../../../../base/feature_kit';
 import { styles } from './video_parts';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 

@@ -5,7 +5,7 @@
 import React from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
-import { openOutside } from '../../../../utils/feature_kit';
+import { openOutside } from '../../../../base/feature_kit';
 import type { VideoPlayerProps } from './video_player.types';
 
 type NativeWebViewType = React.ComponentType<WebViewProps>;

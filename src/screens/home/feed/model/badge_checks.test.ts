@@ -2,7 +2,7 @@
 // next user nor written when it answers late.
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { clearSession, storeSession } from '../../../../utils/session';
+import { clearSession, storeSession } from '../../../../base/session';
 import { refreshEshopBadge, refreshNotiBadge } from './badge_checks';
 
 const userA = { tokenLocal: 'bearer-a', email: 'aina.rahim@example.my', userId: 31001 };

@@ -4,13 +4,13 @@
  * counters at the same moment: while one such request is in flight, the same request of the same client in
  * the same session shares it (a browser would queue the second behind the first anyway). A request of an
  * earlier session is never shared with the next user, and its answer, when it arrives after the session
- * changed, writes nothing (`base/session_generation.ts`).
+ * changed, writes nothing (`utils/session_generation.ts`).
  */
 import type { RestClient } from '../../../../api/rest_client';
 import { textOf } from '../../../../api/response/eshop_common';
 import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_count_response';
 import type { GetNotiListResponse } from '../../../../api/response/get_noti_list_response';
-import { currentSession, type SessionMark } from '../../../../base/session_generation';
+import { currentSession, type SessionMark } from '../../../../utils/session_generation';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';

@@ -47,9 +47,9 @@ import {
 } from '../../kit/feed_actions';
 import { badgeCount, storeText, stored, unreadCount } from './badge_checks';
 import { VOUCHER_TIME_KEY, localDateTimeText, needsForcedUpdate, signedInVoucherStep } from './home_rules';
-import { openPage } from '../../../../base/open_page';
-import { openOutside } from '../../../../utils/feature_kit';
-import { currentSession } from '../../../../base/session_generation';
+import { openPage } from '../../../../router/open_page';
+import { openOutside } from '../../../../base/feature_kit';
+import { currentSession } from '../../../../utils/session_generation';
 import { tr } from '../../../../language/language';
 
 /** How long after a successful build the welcome-voucher pop-up opens. */

@@ -13,9 +13,10 @@ import { BaseModel } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { DeepLink } from '../../../../platform/deep_links.types';
-import { availableHomeTabs, HomeTab, requestedTab } from '../../../../router/home_tabs';
+import { HomeTab, requestedTab } from '../../../../router/home_tabs';
+import { availableHomeTabs } from '../../../../widgets/home_tab_pages';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
-import { handleDynamicLink } from '../../../../utils/deep_link';
+import { handleDynamicLink } from '../../../../router/deep_link';
 import { refreshBadgeCounts } from '../../../shop/kit/badge_counts';
 import { isSignedIn } from '../../kit/feed_actions';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import { CardButton } from '../../../../widgets/card_button';
 import { logger } from '../../../../platform/logger';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { homeColors } from '../../../../utils/theme';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { documentTap, isSignedIn, programmeTap, soldOut } from '../../kit/feed_actions';

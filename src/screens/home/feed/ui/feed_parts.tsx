@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ShownText } from '../../../../language/shown_text';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { textOf } from '../../../../utils/price';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { ScrollRow } from '../../../../widgets/scroll_row';

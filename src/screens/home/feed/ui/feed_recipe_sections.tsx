@@ -3,8 +3,8 @@ import { useWindowDimensions } from 'react-native';
 import { CardButton } from '../../../../widgets/card_button';
 import { RecipeDetailRoute } from '../../../../router/routes';
 import { webHost } from '../../../../utils/config';
-import { imageAsset } from '../../../../utils/images';
-import { emojiRecipe } from '../../../../utils/link_lists';
+import { imageAsset } from '../../../../widgets/images';
+import { emojiRecipe } from '../../../../router/link_lists';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import {
   FOOD_STAGES,

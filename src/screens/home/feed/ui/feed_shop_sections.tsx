@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
 import { ExclusiveDealsMore, ProductDetailRoute } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { OFFERS, SHOP_STAGES, openShopShell } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';

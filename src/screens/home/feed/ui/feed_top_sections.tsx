@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { imageAsset } from '../../../../utils/images';
-import { BannerList } from '../../../../utils/link_lists';
+import { imageAsset } from '../../../../widgets/images';
+import { BannerList } from '../../../../router/link_lists';
 import { homeColors } from '../../../../utils/theme';
 import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';

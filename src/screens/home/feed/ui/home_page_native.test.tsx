@@ -6,14 +6,15 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
-import { handleDynamicLink } from '../../../../utils/deep_link';
+import { handleDynamicLink } from '../../../../router/deep_link';
 import { HomePageNative } from './home_page_native';
-import { HomeTab, registerHomeTab } from '../../../../router/home_tabs';
+import { HomeTab } from '../../../../router/home_tabs';
+import { registerHomeTab } from '../../../../widgets/home_tab_pages';
 
-jest.mock('../../../../utils/deep_link', () => ({ handleDynamicLink: jest.fn() }));
+jest.mock('../../../../router/deep_link', () => ({ handleDynamicLink: jest.fn() }));
 
 let mounts: Record<string, number>;
 const tab = (name: string) =>

@@ -18,20 +18,13 @@ import { storedValues } from '../../../../base/stored_values';
 import { usePageShownAgain } from '../../../../router/page_context';
 import type { PageProps } from '../../../../router/page_registry';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
 import { HomeShellViewModel } from '../model/home_shell_view_model';
 import { HomeHeader, HomeHeaderSearchBar } from '../../../../widgets/headers/home_header';
-import {
-  HOME_TABS,
-  HomeTab,
-  availableHomeTabs,
-  bellBadgeText,
-  homeTabPage,
-  requestedTab,
-  subscribeHomeTabs,
-} from '../../../../router/home_tabs';
+import { HOME_TABS, HomeTab, bellBadgeText, requestedTab } from '../../../../router/home_tabs';
+import { availableHomeTabs, homeTabPage, subscribeHomeTabs } from '../../../../widgets/home_tab_pages';
 
 import { tr } from '../../../../language/language';
 

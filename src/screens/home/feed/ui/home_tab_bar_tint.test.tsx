@@ -5,15 +5,16 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { Icon } from '../../../../widgets/icon';
 import { HomePageNative } from './home_page_native';
-import { HomeTab, registerHomeTab } from '../../../../router/home_tabs';
+import { HomeTab } from '../../../../router/home_tabs';
+import { registerHomeTab } from '../../../../widgets/home_tab_pages';
 
-jest.mock('../../../../utils/deep_link', () => ({ handleDynamicLink: jest.fn() }));
+jest.mock('../../../../router/deep_link', () => ({ handleDynamicLink: jest.fn() }));
 
 registerHomeTab(HomeTab.Home, () => <Text>home</Text>);
 registerHomeTab(HomeTab.Shop, () => <Text>shop</Text>);

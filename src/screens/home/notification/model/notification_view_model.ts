@@ -14,7 +14,7 @@ import { setAppBadge } from '../../../../platform/app_badge';
 import { logger } from '../../../../platform/logger';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { countsAsUnread, homeOnTab, lowerBadge, notificationTap, unreadCount } from './notification_rules';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { shownAsIs } from '../../../../language/shown_text';
 
 const NOTIFICATION_PAGE_SIZE = 10;

@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NotiListDB } from '../../../../api/response/get_noti_list_response';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { textOf } from '../../../../utils/price';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { accountColors } from '../../../../utils/theme_account';

@@ -36,8 +36,8 @@ import {
   WishlistRoute,
   type ProgramWebViewRouteV2Args,
 } from '../../../../router/routes';
-import { openOutside, shareOrCopy } from '../../../../utils/feature_kit';
-import { requestShortLink } from '../../../../utils/share_link';
+import { openOutside, shareOrCopy } from '../../../../base/feature_kit';
+import { requestShortLink } from '../../../../base/share_link';
 import { fireFrom, handles } from '../../kit/exit_events';
 import {
   choiceAddress,
@@ -52,7 +52,7 @@ import {
 } from '../../kit/program_pages';
 import { shareRequest } from './program_share';
 import { DragGesturePullToRefresh, type ScrollReport } from './drag_gesture_pull_to_refresh';
-import { notOpened, openPage } from '../../../../base/open_page';
+import { notOpened, openPage } from '../../../../router/open_page';
 import { type ShownText, shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 

@@ -18,7 +18,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { AppWebView } from '../../../../platform/app_web_view';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ProgramWebViewRouteV2Args } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';

@@ -9,7 +9,7 @@ import { BaseModel } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { ProductDetailRoute } from '../../../../router/routes';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export class MyCartHistoryViewModel extends BaseModel {
   /** An empty first page stays a `Success` (the page shows its own notice). */

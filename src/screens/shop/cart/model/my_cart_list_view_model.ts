@@ -17,12 +17,12 @@ import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { AddressScreenRoute, CheckoutListRoute } from '../../../../router/routes';
 import { tr } from '../../../../language/language';
-import { acceptedOrToast, messageOf } from '../../../../utils/feature_kit';
+import { acceptedOrToast, messageOf } from '../../../../base/answer_rules';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { formatPrice, isAmount, priceOrNone } from '../../../../utils/price';
 import type { ShownText } from '../../../../language/shown_text';
 import { canDecrease, canIncrease, canStep, lineKey, morePagesAfter, quantityOf } from './cart_rules';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export class MyCartListViewModel extends BaseModel {
   shippingAddress: GetUserShippingAddressResponse = {};

@@ -30,7 +30,7 @@ import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { usePageShownAgain } from '../../../../router/page_context';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { deductionText, figureText, formatPrice, textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors, cartType } from '../../../../utils/theme_cart';

@@ -9,11 +9,11 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
-import { isRefusal } from '../../../../utils/feature_kit';
+import { isRefusal } from '../../../../base/answer_rules';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { ProductDetailRoute, SearchBrandProductsRoute } from '../../../../router/routes';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { TypeAheadField } from '../../kit/type_ahead_field';
 
 const BRAND_HEADER_SIZE = 20;

@@ -5,7 +5,7 @@ import { loadWhole } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { CategoriesByProductRoute } from '../../../../router/routes';
 import { CategoryListModel } from './category_list_model';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 /** The pick event's category, when its data is a category record. */
 function pickedCategory(event: BaseEventBus): CategoryBean | undefined {

@@ -30,13 +30,13 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { loadRecord, loadWhole } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
-import { isRefusal } from '../../../../utils/feature_kit';
+import { isRefusal } from '../../../../base/answer_rules';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { OfficialBrandsDetailRoute } from '../../../../router/routes';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export const PAGE_SIZE = 10;
 

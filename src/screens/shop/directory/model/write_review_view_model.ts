@@ -13,8 +13,8 @@ import { BaseModel, isNotLive, NotLiveError, type NotLive } from '../../../../ba
 import { loadRecord } from '../../../../base/paged_load';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { LoginWithEmailV2Route, MyOrderScreenRoute } from '../../../../router/routes';
-import { acceptedOrToast, isRefusal } from '../../../../utils/feature_kit';
-import { openPage } from '../../../../base/open_page';
+import { acceptedOrToast, isRefusal } from '../../../../base/answer_rules';
+import { openPage } from '../../../../router/open_page';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { imageAsset, type BoxFit } from '../../../../utils/images';
+import { imageAsset, type BoxFit } from '../../../../widgets/images';
 
 export function FillPicture({
   url,

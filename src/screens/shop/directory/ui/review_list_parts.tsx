@@ -10,7 +10,7 @@ import { reviewStars, type ProductReviewsBean } from '../../../../api/response/r
 import { AppState, type BaseModel } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';

@@ -18,7 +18,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ShopDetailRouteArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
 import { directoryColors, directoryType } from '../../../../utils/theme_shop_directory';

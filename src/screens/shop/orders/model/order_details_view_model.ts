@@ -10,7 +10,7 @@ import { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
 import { invoiceFileName } from '../../kit/invoice_name';
 import { appOrderServices, type OrderServices } from './order_services';
 import { scheduleReviewPrompt } from './review_prompt';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 /** How long the invoice page waits after hiding its button before it captures the invoice. */
 export const CAPTURE_DELAY_MS = 500;

@@ -12,7 +12,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { OrderDetailsRoute, ProductDetailRoute, WriteReviewRoute } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { formatPrice, textOf } from '../../../../utils/price';
 import { colors } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';

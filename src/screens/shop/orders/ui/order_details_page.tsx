@@ -23,7 +23,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { OrderDetailsRouteArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { formatPrice, priceOrNone, textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';

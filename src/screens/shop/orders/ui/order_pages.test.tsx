@@ -10,7 +10,7 @@ import React from 'react';
 
 import type { OrderDetailsDataBean } from '../../../../api/response/get_order_details_response';
 import { client } from '../../../../api/rest_client';
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { MONEY, moneyTexts, placeholderTexts } from '../../kit/page_text.testutil';
 import { OrderDetailsPage } from './order_details_page';

@@ -5,7 +5,7 @@
  */
 import { paymentHash, type CheckoutResponse } from '../../../../api/response/checkout_response';
 import { paymentRefusedPrefix } from '../../../../utils/config';
-import { payment_hosts } from '../../../../utils/link_lists';
+import { payment_hosts } from '../../../../router/link_lists';
 import {
   loggable,
   navigationTarget,

@@ -18,7 +18,7 @@ import { ExitEshop, ExitToCart, type EventType } from '../../../../base/event_bu
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { HomeRouteNative, MyCartTabRoute, MyOrderScreenRoute } from '../../../../router/routes';
-import { openOutside } from '../../../../utils/feature_kit';
+import { openOutside } from '../../../../base/feature_kit';
 import { fireFrom, handles } from '../../../home/kit/exit_events';
 import { programmeOrigin, programmePath, readUser } from '../../../home/kit/program_pages';
 import {
@@ -28,7 +28,7 @@ import {
   paymentAddress,
   paymentNavigation,
 } from './payment_rules';
-import { notOpened } from '../../../../base/open_page';
+import { notOpened } from '../../../../router/open_page';
 
 const PAYMENT_LOAD_DELAY_MS = 2000;
 

@@ -27,14 +27,14 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel, NotLiveError, type NotLive, type Ticket } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { refusalOf, shareOrCopy } from '../../../../utils/feature_kit';
+import { shareOrCopy } from '../../../../base/feature_kit';
+import { refusalOf, backendWords } from '../../../../base/answer_rules';
 import { webHost } from '../../../../utils/config';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
-import { failureNavigated, RequestFailedError } from '../../../../utils/http_helper';
-import { backendWords } from '../../../../base/paged_load';
+import { failureNavigated, RequestFailedError } from '../../../../base/http_helper';
 import type { ShownText } from '../../../../language/shown_text';
-import { requestShortLink, type ShareText } from '../../../../utils/share_link';
+import { requestShortLink, type ShareText } from '../../../../base/share_link';
 import {
   addToCartStep,
   chosenSoldOut,
@@ -47,7 +47,7 @@ import {
   wishlistStep,
   type AddToCartStep,
 } from './product_rules';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { tr } from '../../../../language/language';
 
 const REVIEWS_PAGE_SIZE = 5;

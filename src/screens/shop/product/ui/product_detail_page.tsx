@@ -44,7 +44,7 @@ import {
   WishlistRoute,
   type ProductDetailRouteArgs,
 } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors } from '../../../../utils/theme';
 import { shopColors, shopType } from '../../../../utils/theme_shop';
 import { AppStateSpinner, BaseAppStateUi } from '../../../../widgets/base_app_state_ui';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import * as toast from '../../../../utils/toast';
+import * as toast from '../../../../base/toast';
 import { WidgetsHost } from '../../../../widgets/sheets_host';
 import { ProductDetailViewModel } from '../model/product_detail_view_model';
 import { openAddToCartSheet } from './product_sheets';

@@ -14,7 +14,7 @@ import { formatPrice, textOf } from '../../../../api/response/eshop_common';
 import type { AttributeBean } from '../../../../api/response/product_by_id_response';
 import { isSignedIn } from '../../../../base/stored_values';
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
 import { BaseButton } from '../../../../widgets/base_button';

@@ -8,7 +8,7 @@ import { BaseModel } from '../../../../base/base_model';
 import { loadWhole } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { BrandsDetailRoute } from '../../../../router/routes';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export class BrandSaleViewModel extends BaseModel {
   brandSaleData: GetBrandSaleMonthlyResponse = {};

@@ -28,7 +28,7 @@ import { loadWhole } from '../../../../base/paged_load';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { MonthlySalesMore } from '../../../../router/routes';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export class MonthlySaleViewModel extends BaseModel {
   monthlySaleData: GetMonthlySaleResponse = {};

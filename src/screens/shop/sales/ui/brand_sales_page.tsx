@@ -18,7 +18,7 @@ import {
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { artPalette, radius, spacing } from '../../../../utils/theme';
 import { salesColors, salesType } from '../../../../utils/theme_sales';
 import { BaseAppBar } from '../../../../widgets/base_appbar';

@@ -18,7 +18,7 @@ import type {
   SaleMonthVoucherDB,
 } from '../../../../api/response/get_monthly_sale_response';
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { SALE_OVER_SIZE } from '../../../../utils/sale_art';
 import { radius, spacing } from '../../../../utils/theme';
 import { salesColors } from '../../../../utils/theme_sales';

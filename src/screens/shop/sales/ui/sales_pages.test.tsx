@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { GetBrandSaleMonthlyResponse } from '../../../../api/response/get_brand_sale_response';
 import type { GetMonthlySaleResponse } from '../../../../api/response/get_monthly_sale_response';
 import { client } from '../../../../api/rest_client';
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { appRouter } from '../../../../router/app_router';
 import { BrandSalesPage } from './brand_sales_page';

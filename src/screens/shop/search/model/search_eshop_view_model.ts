@@ -23,7 +23,7 @@ import {
 } from '../../../../router/routes';
 import { TypeAheadField } from '../../kit/type_ahead_field';
 import { recordSearch } from './search_history';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export class SearchEshopViewModel extends BaseModel {
   searchData: SearchEshopResponse = {};

@@ -11,7 +11,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, fonts } from '../../../../utils/theme';
 import { shopType } from '../../../../utils/theme_shop';
 import { Icon } from '../../../../widgets/icon';

@@ -24,8 +24,8 @@ import {
   ProductMoreRoute,
   SearchAllBrandRoute,
 } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
-import { eshopTileTarget, MyEshopList } from '../../../../utils/link_lists';
+import { imageAsset } from '../../../../widgets/images';
+import { eshopTileTarget, MyEshopList } from '../../../../router/link_lists';
 import { colors, radius } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
 import { AppStateSpinner, BaseAppStateUi } from '../../../../widgets/base_app_state_ui';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { appRouter } from '../../../../router/app_router';
 import { CartWishlistButtons, shopButtonRoute } from '../../kit/cart_wishlist_buttons';

@@ -10,13 +10,13 @@ import { PagedList } from '../../../../base/paged_list';
 import { storedUserId } from './points_shared';
 import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { requestShortLink, type ShareText } from '../../../../utils/share_link';
+import { requestShortLink, type ShareText } from '../../../../base/share_link';
 import { invitationLink } from '../../../../api/response/get_referral_link_response';
 import { contentHost } from '../../../../utils/config';
-import { shareOrCopy } from '../../../../utils/feature_kit';
+import { shareOrCopy } from '../../../../base/feature_kit';
 import { tr } from '../../../../language/language';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 import { requestPage } from '../../../../base/paged_load';
 

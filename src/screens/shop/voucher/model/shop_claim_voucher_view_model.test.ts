@@ -1,6 +1,6 @@
 import { RestError } from '../../../../api/rest_frame';
 import { AppState, NOT_LIVE } from '../../../../base/base_model';
-import { advanceSession } from '../../../../base/session_generation';
+import { advanceSession } from '../../../../utils/session_generation';
 import { testDeps, type Call } from '../../../../base/test_deps.testutil';
 import { Language } from '../../../../language/language';
 import { CollectPointViewModel } from './collect_point_view_model';

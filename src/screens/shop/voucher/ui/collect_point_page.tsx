@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { formatPrice, textOf } from '../../../../utils/price';
 import { colors, radius } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';

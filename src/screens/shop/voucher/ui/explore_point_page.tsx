@@ -7,7 +7,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { usePageShownAgain } from '../../../../router/page_context';
 import { tr } from '../../../../language/language';
 import { CollectPointRoute, ShareEarnMainRoute } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';

@@ -5,7 +5,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import { VoucherMainRoute, type MyRedeemVoucherRouteArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 import { BaseAppBar } from '../../../../widgets/base_appbar';

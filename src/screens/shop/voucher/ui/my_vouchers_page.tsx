@@ -8,7 +8,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { usePageShownAgain } from '../../../../router/page_context';
 import { tr } from '../../../../language/language';
 import { RewardRedeemDetailsRoute } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, radius } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 import { BaseAppStateUiV2 } from '../../../../widgets/base_app_state_ui';

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { rewardValidity } from '../../../../api/response/reward_common';
 import { AppState } from '../../../../base/base_model';
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';

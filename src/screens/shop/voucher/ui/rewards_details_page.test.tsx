@@ -5,7 +5,7 @@ import React from 'react';
 
 import { RestError } from '../../../../api/rest_frame';
 import { client } from '../../../../api/rest_client';
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { RewardsDetailsRouteArgs } from '../../../../router/routes';
 import { RewardsDetailsPage } from './rewards_details_page';

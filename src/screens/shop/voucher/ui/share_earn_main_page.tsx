@@ -6,7 +6,7 @@ import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { ShareHistoryRoute } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, radius } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 import { BaseAppBar } from '../../../../widgets/base_appbar';

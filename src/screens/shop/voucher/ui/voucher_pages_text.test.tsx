@@ -5,7 +5,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { client } from '../../../../api/rest_client';
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { VoucherMainRouteArgs } from '../../../../router/routes';
 import { placeholderTexts } from '../../kit/page_text.testutil';

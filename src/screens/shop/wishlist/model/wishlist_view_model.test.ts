@@ -1,5 +1,5 @@
 import { testDeps } from '../../../../base/test_deps.testutil';
-import { advanceSession } from '../../../../base/session_generation';
+import { advanceSession } from '../../../../utils/session_generation';
 import { WishlistViewModel } from './wishlist_view_model';
 
 function fixture(answers: { remove?: unknown; move?: unknown } = {}, fromEvent = false) {

@@ -9,7 +9,7 @@ import {
   ToDoListSubcategoryRoute,
   ToolsV2Route,
 } from '../../../../router/routes';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { tr } from '../../../../language/language';
 
 export class BabyNameIntroViewModel extends BaseModel {

@@ -18,7 +18,7 @@ import {
 } from '../../../../router/routes';
 import { favouriteNames, type FavouriteNames } from './favourite_names';
 import { filterQuery, pageQuery, type NameFilters } from './name_filters';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export class BabyNameViewModel extends BaseModel {
   nameResponse: GetBabyNameResponse = {};

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { AppStateSpinner } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { BabyNameFavViewModel } from '../model/baby_name_fav_view_model';

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, listColors, spacing, typography } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { IconTapTarget } from '../../../../widgets/icon_tap_target';

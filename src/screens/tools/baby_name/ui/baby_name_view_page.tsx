@@ -6,7 +6,7 @@ import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { valueText } from '../../../../utils/json_text';
 import { spacing } from '../../../../utils/theme';
 import { DrawLater } from '../../../../widgets/draw_later';

@@ -1,7 +1,7 @@
 /** The finder's first two pages: the baby's gender, then the language of the name. */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { valueText } from '../../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';

@@ -5,7 +5,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { DoctorDetailRoute } from '../../../../router/routes';
 import { valueText } from '../../../../utils/json_text';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { requestPage } from '../../../../base/paged_load';
 
 export class DepartmentDoctorViewModel extends BaseModel {

@@ -1,4 +1,4 @@
-import { JsonReal } from '../../../../api/json/json_value';
+import { JsonReal } from '../../../../utils/json_value';
 import { careChips, careLine, departmentImage, mapLinks, practiceAddress } from './doctor_rules';
 
 const HOSTS = { waze: 'https://nav.example', maps: 'https://maps.example' };

@@ -2,7 +2,7 @@
  * What the doctor pages derive from a record: the fields of care, the practice's address line, the map
  * links and the department's picture.
  */
-import { resolveOnHost } from '../../../../utils/feature_kit';
+import { resolveOnHost } from '../../../../base/feature_kit';
 import { finiteNumber, valueText } from '../../../../utils/json_text';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 

@@ -7,7 +7,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { DepartmentDoctorRoute } from '../../../../router/routes';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { loadWhole } from '../../../../base/paged_load';
 
 export class FindMyDoctorsViewModel extends BaseModel {

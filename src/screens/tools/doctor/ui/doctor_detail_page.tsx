@@ -9,7 +9,7 @@ import { logger } from '../../../../platform/logger';
 import type { PageProps } from '../../../../router/page_registry';
 import { type DoctorDetailRouteArgs } from '../../../../router/routes';
 import { mapsHost, wazeHost } from '../../../../utils/config';
-import { openOutside } from '../../../../utils/feature_kit';
+import { openOutside } from '../../../../base/feature_kit';
 import { colors, listColors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';

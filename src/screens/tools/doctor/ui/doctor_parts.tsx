@@ -1,7 +1,7 @@
 /** The doctor directory: departments, one department's doctors, and a doctor's profile with map links. */
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { httpAddress } from '../../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../../utils/theme';
 import { shownAsIs } from '../../../../language/shown_text';

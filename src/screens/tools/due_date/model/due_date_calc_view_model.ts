@@ -20,7 +20,7 @@ import {
   type DueDateMethod,
   type DueDateResult,
 } from '../../kit/due_date_calc';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { wrongSideOfToday } from '../../kit/day_rule';
 import type { ShownText } from '../../../../language/shown_text';
 

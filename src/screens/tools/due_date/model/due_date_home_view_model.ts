@@ -4,7 +4,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { DueDateCalcRoute, HomeRouteNative, ToolsV2Route } from '../../../../router/routes';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export class DueDateHomeViewModel extends BaseModel {
   constructor(

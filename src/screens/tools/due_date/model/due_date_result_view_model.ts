@@ -4,7 +4,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative } from '../../../../router/routes';
 import { failed } from './due_date_home_view_model';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { daysBetweenDays, localDayOf, parseLongDate, type CalendarDay } from '../../kit/calendar_day';
 
 export class DueDateResultViewModel extends BaseModel {

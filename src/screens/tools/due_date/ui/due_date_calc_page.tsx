@@ -5,7 +5,7 @@ import { tr, type TrKey } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
 import type { PageProps } from '../../../../router/page_registry';
 import { type DueDateCalcRouteArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { DueDateCalcViewModel, type DueDateChoice } from '../model/due_date_calc_view_model';

@@ -3,7 +3,7 @@ import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { type DueDateHomeRouteArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { CalcButton } from '../../kit/calc_widgets';

@@ -3,7 +3,7 @@ import { tr } from '../../../../language/language';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
 import { type View_DueDateCalcRouteArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors } from '../../../../utils/theme';
 import { pregnancyColors, pregnancyType } from '../../../../utils/theme_pregnancy';
 import { BaseText } from '../../../../widgets/base_text';

@@ -21,7 +21,7 @@ import {
 } from '../../../../router/routes';
 import { programmeRoute } from '../../../home/kit/feed_actions';
 import { openPlainPage } from '../../../../router/plain_pages';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { tr } from '../../../../language/language';
 import type { ShownText } from '../../../../language/shown_text';
 

@@ -8,7 +8,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { HomeRouteNative, SignUpV3Route } from '../../../../router/routes';
 import { tapTool, type ToolTile } from './tools_table';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export class ToolsViewModel extends BaseModel {
   /** The store once start-up has opened it. */

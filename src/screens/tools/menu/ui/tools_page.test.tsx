@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { appDeps } from '../../../../base/view_model_deps';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { ToolsPage } from './tools_page';

@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { RoundTileGrid } from '../../../../widgets/round_tile_grid';

@@ -1,5 +1,5 @@
 import { testDeps } from '../../../../base/test_deps.testutil';
-import type { ViewModelRouter } from '../../../../base/shell_deps';
+import type { ViewModelRouter } from '../../../../router/app_router';
 import { OvulationCalcViewModel, type OvulationResultPageType } from './ovulation_calc_view_model';
 import { OvulationHomeViewModel } from './ovulation_home_view_model';
 import { OvulationResultViewModel } from './ovulation_result_view_model';

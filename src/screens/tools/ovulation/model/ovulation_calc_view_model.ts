@@ -11,7 +11,7 @@ import type { PageProps } from '../../../../router/page_registry';
 import { TextController } from '../../../../widgets/text_controller';
 import { addDays, formatDayText, localDayOf, toLocalDate } from '../../kit/calendar_day';
 import { calculateOvulation, type OvulationResult } from './ovulation_calc';
-import { notOpened } from '../../../../base/open_page';
+import { notOpened } from '../../../../router/open_page';
 import { wrongSideOfToday } from '../../kit/day_rule';
 import type { ShownText } from '../../../../language/shown_text';
 

@@ -4,7 +4,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative } from '../../../../router/routes';
 import { failed } from './ovulation_home_view_model';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export class OvulationResultViewModel extends BaseModel {
   constructor(private readonly deps: ViewModelDeps = appDeps()) {

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { tr } from '../../../../language/language';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { pregnancyColors } from '../../../../utils/theme_pregnancy';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';

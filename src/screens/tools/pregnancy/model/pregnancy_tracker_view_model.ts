@@ -42,7 +42,7 @@ import {
   type Direction,
   type WeekRecord,
 } from './tracker_rules';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { tr } from '../../../../language/language';
 import { loadInSteps } from '../../../../base/paged_load';
 

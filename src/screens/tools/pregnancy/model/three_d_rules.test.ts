@@ -1,4 +1,4 @@
-import { hostMatchesAllowList } from '../../../../utils/link_lists';
+import { hostMatchesAllowList } from '../../../../router/link_lists';
 import { firstAddressAllowed, loggable, pathOnOpenedOrigin, pathSteps, whereToShow } from './three_d_rules';
 
 const PRODUCT = 'https://www.example.my';

@@ -7,7 +7,7 @@
  * refused. Page paths count only on the origin the view was opened on (a page elsewhere cannot steer the
  * app); on the product's web origin they are read below its page prefix (the stand-in's "/dev").
  */
-import { AuthUrlList, NavigateList, domain_list, isAllowedWebAddress } from '../../../../utils/link_lists';
+import { AuthUrlList, NavigateList, domain_list, isAllowedWebAddress } from '../../../../router/link_lists';
 import { programmeOrigin, programmePath } from '../../../home/kit/program_pages';
 
 type Where = 'inside' | 'outside' | 'refuse';

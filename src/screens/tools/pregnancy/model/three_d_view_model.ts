@@ -11,7 +11,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { HomeRouteNative, LoginWithEmailV2Route, PregnancyTrackerRoute } from '../../../../router/routes';
 import { firstAddressAllowed, loggable, webOrigin } from './three_d_rules';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export interface ConnectionState {
   isConnected?: boolean;

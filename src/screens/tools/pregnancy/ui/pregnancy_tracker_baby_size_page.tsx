@@ -4,7 +4,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { PregnancyTrackerBabySizeRouteArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, spacing } from '../../../../utils/theme';
 import { pregnancyType } from '../../../../utils/theme_pregnancy';
 import { BaseAppBar } from '../../../../widgets/base_appbar';

@@ -13,7 +13,7 @@ import { tr, type TrKey } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
 import type { PageProps } from '../../../../router/page_registry';
 import { type PregnancyTrackerRouteArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { pregnancyColors } from '../../../../utils/theme_pregnancy';
 import { BaseAppBar } from '../../../../widgets/base_appbar';

@@ -8,8 +8,8 @@ import { BaseModel } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
-import { openPage } from '../../../../base/open_page';
+import { acceptedOrToast } from '../../../../base/answer_rules';
+import { openPage } from '../../../../router/open_page';
 import { shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 

@@ -16,7 +16,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ToDoListSubcategoryRouteArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { httpAddress, valueText } from '../../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';

@@ -7,7 +7,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { VaccinationRoute } from '../../../../router/routes';
-import { refusalOf } from '../../../../utils/feature_kit';
+import { refusalOf } from '../../../../base/answer_rules';
 import { toastSilentFailure } from './save_outcome';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 import type { ShownText } from '../../../../language/shown_text';

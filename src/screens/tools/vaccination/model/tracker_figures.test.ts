@@ -1,4 +1,4 @@
-import { JsonReal } from '../../../../api/json/json_value';
+import { JsonReal } from '../../../../utils/json_value';
 import type { GetBabyInfoResponse } from '../../../../api/response/get_baby_info_response';
 import { ageText, babyIdOfSlot, babyPicture, figuresOf, growthCells, slotValues } from './tracker_figures';
 

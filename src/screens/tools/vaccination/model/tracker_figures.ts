@@ -3,7 +3,7 @@
  * picture, the growth panel (measured beside recommended, as sent; nothing is compared here), the three
  * latest records, and the baby id slots "BBYID<n>" that tie a carousel position to a baby.
  */
-import { JsonReal } from '../../../../api/json/json_value';
+import { JsonReal } from '../../../../utils/json_value';
 import type {
   BabyListDataBean,
   GetBabyListingResponse,
@@ -12,7 +12,7 @@ import type {
   BabyVaccineDataBean,
   GetBabyInfoResponse,
 } from '../../../../api/response/get_baby_info_response';
-import { BABY_SLOT_PREFIX } from '../../../../base/preferences';
+import { BABY_SLOT_PREFIX } from '../../../../storage/preferences';
 import { webHost } from '../../../../utils/config';
 import { textOf } from '../../../../utils/price';
 import type { ShownText } from '../../../../language/shown_text';

@@ -6,7 +6,7 @@
  * itself (`isUserStateKey`), whether or not the tracker ran.
  */
 import { autoObservable } from '../../../../base/auto_observable';
-import { onSessionEnd } from '../../../../utils/feature_kit';
+import { onSessionEnd } from '../../../../base/feature_kit';
 import { MAX_BABIES } from './tracker_figures';
 
 export class TrackerSession {

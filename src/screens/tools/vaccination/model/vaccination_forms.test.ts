@@ -1,4 +1,4 @@
-import { BaseDropDown } from '../../../../base/base_drop_down';
+import { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listGender } from '../../../../utils/constants';
 import { applyFormatters } from '../../../../widgets/text_controller';
 import {

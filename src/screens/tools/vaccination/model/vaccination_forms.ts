@@ -9,7 +9,7 @@ import type { UpdateVaccBody } from '../../../../api/body/updatevacc_body';
 import type { GetHospResponseData } from '../../../../api/response/get_hosp_response';
 import type { InfoBean as BabyRecord } from '../../../../api/response/get_baby_by_id_response';
 import type { VaccineDetailsDataBean } from '../../../../api/response/get_vaccine_baby_response';
-import { BaseDropDown } from '../../../../base/base_drop_down';
+import { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listGender } from '../../../../utils/constants';
 import type { InputFormatter } from '../../../../widgets/text_controller';
 import { textOf } from '../../../../utils/price';

@@ -13,11 +13,11 @@ import { loadRecord } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { VaccinationRoute } from '../../../../router/routes';
-import { refusalOf } from '../../../../utils/feature_kit';
+import { refusalOf } from '../../../../base/answer_rules';
 import { toastSilentFailure } from './save_outcome';
 import { checkDetail, updateVaccinationBody, type VaccinationDetailForm } from './vaccination_forms';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import type { ShownText } from '../../../../language/shown_text';
 
 export const STATUS = 'status';

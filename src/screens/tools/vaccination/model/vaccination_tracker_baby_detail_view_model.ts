@@ -17,7 +17,7 @@ import { loadRecord, loadWhole } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { VaccinationTrackerRoute } from '../../../../router/routes';
-import { refusalOf } from '../../../../utils/feature_kit';
+import { refusalOf } from '../../../../base/answer_rules';
 import { toastSilentFailure } from './save_outcome';
 import { MAX_BABIES } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';

@@ -31,7 +31,7 @@ import {
 } from '../../../../router/routes';
 import { babiesOf, babyIdOfSlot, figuresOf, slotKey, slotValues, type BabyFigures } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { loadInSteps } from '../../../../base/paged_load';
 
 /** What the growth panel and the records show for the selected baby. */

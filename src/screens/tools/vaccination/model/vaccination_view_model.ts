@@ -22,7 +22,7 @@ import {
 } from '../../../../router/routes';
 import { textOf } from '../../../../utils/price';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { tr } from '../../../../language/language';
 import type { ShownText } from '../../../../language/shown_text';
 

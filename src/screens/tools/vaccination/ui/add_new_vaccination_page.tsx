@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { BaseDropDown } from '../../../../base/base_drop_down';
+import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { AddNewVaccinationRouteArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, fonts, spacing } from '../../../../utils/theme';
-import { showToast } from '../../../../utils/toast';
+import { showToast } from '../../../../base/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';

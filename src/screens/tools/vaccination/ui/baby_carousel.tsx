@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 
 import type { BabyListDataBean } from '../../../../api/response/get_baby_listing_response';
 import { tr } from '../../../../language/language';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, radius, spacing, vaccinationColors } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
 import { Carousel } from '../../../../widgets/carousel';

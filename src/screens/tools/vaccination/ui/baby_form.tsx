@@ -7,10 +7,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GetHospResponseData } from '../../../../api/response/get_hosp_response';
-import { BaseDropDown } from '../../../../base/base_drop_down';
+import { BaseDropDown } from '../../../../utils/base_drop_down';
 import { tr } from '../../../../language/language';
 import { listGender } from '../../../../utils/constants';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { artPalette, colors, spacing } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';

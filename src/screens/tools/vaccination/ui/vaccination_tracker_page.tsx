@@ -22,7 +22,7 @@ import {
   VaccinationRoute,
   type VaccinationTrackerRouteArgs,
 } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, radius, spacing, vaccinationColors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';

@@ -1,86 +1,19 @@
 /**
- * What every feature page does the same way: telling a refused answer from an accepted one, writing badge
- * counters, opening outside links, building addresses, and clearing per-user state when the session ends.
- *
- *   this.deps.request.request(this.deps.api.addToCart(body), {
- *     onSuccess: (answer) => {
- *       if (!acceptedOrToast(answer)) return;   // refused: red toast, nothing changes
- *       this.deps.toast.show('200', 'Added to cart');
- *     },
- *   });
+ * What every feature page does the same way: writing badge counters, opening outside links, building
+ * addresses, sharing, and clearing per-user state when the session ends. Telling a refused answer from an
+ * accepted one is the request road's (`answer_rules.ts`).
  */
 import * as Linking from 'expo-linking';
 
-import { LoginSession, eventBus, type EventBus } from '../base/event_bus';
-import { preferencesIfOpen } from '../base/preferences';
+import { LoginSession, eventBus, type EventBus } from './event_bus';
+import { preferencesIfOpen } from '../storage/preferences';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';
 import { shareTextHow, type ShareOutcome } from '../platform/share';
 import { tr } from '../language/language';
-import { GENERIC_ERROR_TEXT } from './http_helper';
+import { numberOf } from './answer_rules';
 import { showToast } from './toast';
-import { shownAsIs, type ShownText } from '../language/shown_text';
-
-// ----- refusals ---------------------------------------------------------------------------------------------
-
-/** The envelope fields that tell an accepted answer from a refused one. */
-interface AnswerEnvelope {
-  readonly code?: unknown;
-  readonly status?: unknown;
-  readonly message?: unknown;
-}
-
-function numberOf(v: unknown): number | undefined {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'bigint') return Number(v);
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  if (v && typeof v === 'object' && 'valueOf' in v) {
-    const inner = (v as { valueOf(): unknown }).valueOf();
-    if (typeof inner === 'number') return inner;
-  }
-  return undefined;
-}
-
-/** The answer's "message" as one text: its first element when it is a list; undefined when it has none. */
-export function messageOf(answer: AnswerEnvelope | undefined | null): ShownText | undefined {
-  const m = answer?.message;
-  const first = Array.isArray(m) ? m[0] : m;
-  if (typeof first === 'string' && first.trim() !== '') return shownAsIs(first);
-  if (typeof first === 'number') return shownAsIs(String(first));
-  return undefined;
-}
-
-/**
- * Whether an answer refuses: it carries a "code" that is not 200 (200.0 counts as 200) or a "status" that is
- * not "success" in any letter case. An answer with neither is accepted (the caller's own rule then holds).
- */
-export function isRefusal(answer: AnswerEnvelope | undefined | null): boolean {
-  if (!answer) return true;
-  if (answer.code !== undefined && answer.code !== null) {
-    if (numberOf(answer.code) !== 200) return true;
-  }
-  if (answer.status !== undefined && answer.status !== null) {
-    if (typeof answer.status !== 'string' || answer.status.toLowerCase() !== 'success') return true;
-  }
-  return false;
-}
-
-/** The text to show for a refused answer, or undefined when the answer is accepted. */
-export function refusalOf(answer: AnswerEnvelope | undefined | null): ShownText | undefined {
-  if (!isRefusal(answer)) return undefined;
-  return messageOf(answer) ?? GENERIC_ERROR_TEXT;
-}
-
-/** True when the answer is accepted; otherwise shows its message in a red toast and returns false. */
-export function acceptedOrToast(
-  answer: AnswerEnvelope | undefined | null,
-  toast: typeof showToast = showToast,
-): boolean {
-  const refused = refusalOf(answer);
-  if (refused === undefined) return true;
-  toast('400', refused);
-  return false;
-}
+import type { ShownText } from '../language/shown_text';
 
 // ----- counters ---------------------------------------------------------------------------------------------
 

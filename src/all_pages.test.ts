@@ -1,7 +1,8 @@
 import './all_pages';
-import { HOME_TABS, homeTabPage } from './home_tabs';
-import type { LazyPage } from './lazy_page';
-import { pageRegistry } from './page_registry';
+import { HOME_TABS } from './router/home_tabs';
+import { homeTabPage } from './widgets/home_tab_pages';
+import type { LazyPage } from './widgets/lazy_page';
+import { pageRegistry } from './router/page_registry';
 
 type Loadable = Partial<Pick<LazyPage<unknown>, 'preload' | 'loadState'>>;
 

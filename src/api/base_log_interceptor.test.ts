@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { create, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { configureHttpClient, currentAuthorization } from '../api/http_client';
-import { JsonReal } from '../api/json/json_value';
-import { defineModel, t } from '../api/json/schema';
-import { createRestFrame, DecodedAnswer, type RequestSpec, type RestFrame } from '../api/rest_frame';
-import { startStandInBackend, type StandInBackend } from '../api/stand_in_backend.testutil';
+import { configureHttpClient, currentAuthorization } from './http_client';
+import { JsonReal } from '../utils/json_value';
+import { defineModel, t } from './json/schema';
+import { createRestFrame, DecodedAnswer, type RequestSpec, type RestFrame } from './rest_frame';
+import { startStandInBackend, type StandInBackend } from './stand_in_backend.testutil';
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import { BaseLogInterceptor, LOG_BODY_LIMIT, maskText } from './base_log_interceptor';
 

@@ -12,12 +12,12 @@
  * does nothing at all (nor does any link that matches no row).
  */
 import type { GetArticlesSliderDataBean } from '../api/response/get_articles_slider_response';
-import { hasPreferences, preferences } from '../base/preferences';
+import { hasPreferences, preferences } from '../storage/preferences';
 import type { DeepLink } from '../platform/deep_links.types';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger, type Logger } from '../platform/logger';
-import { appRouter, type AppRouter, type PageRouteInfo } from '../router/app_router';
-import { appLinkScheme, devHttpOrigins, maxLinkTextLength, productLinkHost } from './config';
+import { appRouter, type AppRouter, type PageRouteInfo } from './app_router';
+import { appLinkScheme, devHttpOrigins, maxLinkTextLength, productLinkHost } from '../utils/config';
 import { hostMatchesAllowList } from './link_lists';
 import {
   ArticlesDetailRoute,
@@ -27,7 +27,7 @@ import {
   RecipeDetailRoute,
   SignUpV2Route,
   VoucherMainRoute,
-} from '../router/routes';
+} from './routes';
 
 interface ParsedLink {
   /** The URL's path, without query or fragment ("" when it has none). */

@@ -10,8 +10,8 @@
  */
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { JsonReal, stringifyJson, type JsonValue } from '../api/json/json_value';
-import { DecodedAnswer, RestError, isJsonObject, joinUrl, type RawAnswer } from '../api/rest_frame';
+import { JsonReal, stringifyJson, type JsonValue } from '../utils/json_value';
+import { DecodedAnswer, RestError, isJsonObject, joinUrl, type RawAnswer } from './rest_frame';
 import { logger } from '../platform/logger';
 
 const MASK = '***';

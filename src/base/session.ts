@@ -13,14 +13,14 @@
  * secure storage keeps nothing, so no password is kept there.
  *
  * Both remove the state features keep for the signed-in user (`isUserStateKey`: recent-list slots, baby id
- * slots) themselves, from the one list in `base/preferences.ts`, so no page has to have run for its keys
+ * slots) themselves, from the one list in `storage/preferences.ts`, so no page has to have run for its keys
  * to go; `clearSession` also takes the app-icon badge away, with or without a connection. Both advance the
- * session generation (`base/session_generation.ts`) before the keys change, so work still in flight for the
+ * session generation (`utils/session_generation.ts`) before the keys change, so work still in flight for the
  * session before is dropped when it answers.
  */
 import { setAuthorization as setClientAuthorization } from '../api/http_client';
-import { isUserStateKey, preferences, SESSION_KEYS } from '../base/preferences';
-import { advanceSession } from '../base/session_generation';
+import { isUserStateKey, preferences, SESSION_KEYS } from '../storage/preferences';
+import { advanceSession } from '../utils/session_generation';
 import { removeAppBadge } from '../platform/app_badge';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';

@@ -11,8 +11,7 @@
  * `.catch(notOpened(what))`.
  */
 import { logger } from '../platform/logger';
-import type { PageRouteInfo } from '../router/app_router';
-import type { ViewModelRouter } from './shell_deps';
+import type { PageRouteInfo, ViewModelRouter } from './app_router';
 
 /** Pushed, in place of the top page, on the root page, or back to it where it is on the stack. */
 export type OpenWay = 'push' | 'replace' | 'pushOnRoot' | 'backTo';

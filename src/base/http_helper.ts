@@ -14,7 +14,7 @@
  * text "message" (or the first element of a list of them) is shown in a red toast and reported, otherwise the
  * generic text is reported.
  *
- * The rules act for the session that sent the request: the road takes its mark (base/session_generation.ts)
+ * The rules act for the session that sent the request: the road takes its mark (utils/session_generation.ts)
  * as the request starts, and an outcome that arrives after that session has ended (a sign-out, another user's
  * sign-in, an ended session) is another session's. It then shows no toast, returns to no login page, ends no
  * session. The callbacks still run, as ever, but as work of that ended session (`actForSession`): the tickets
@@ -27,18 +27,18 @@
  * ignores it causes no unhandled-rejection report.
  */
 import { setAuthorization as setClientAuthorization } from '../api/http_client';
-import { JsonReal, type JsonObject, type JsonValue } from '../api/json/json_value';
+import { JsonReal, type JsonObject, type JsonValue } from '../utils/json_value';
 import { isRestError } from '../api/rest_frame';
-import { eventBus as appEventBus, LoginSession, type EventBus } from '../base/event_bus';
-import { hasPreferences, preferences } from '../base/preferences';
-import { actForSession, currentSession } from '../base/session_generation';
+import { eventBus as appEventBus, LoginSession, type EventBus } from './event_bus';
+import { hasPreferences, preferences } from '../storage/preferences';
+import { actForSession, currentSession } from '../utils/session_generation';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';
 import { appRouter, type PageRouteInfo } from '../router/app_router';
 import { HomeRouteNative, LoginWithEmailV2Route } from '../router/routes';
 import { clearSession } from './session';
 import { showToast } from './toast';
-import { openPage } from '../base/open_page';
+import { openPage } from '../router/open_page';
 import { shownAsIs, type ShownText } from '../language/shown_text';
 import { tr } from '../language/language';
 

@@ -7,10 +7,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { lazyPage } from '../router/lazy_page';
-import { toastHost, useHostAsked } from './host_request';
-import { colors, fonts, spacing } from './theme';
-import { loadingOverlay, type LoadingOverlayState } from './toast';
+import { lazyPage } from './widgets/lazy_page';
+import { toastHost, useHostAsked } from './utils/host_request';
+import { colors, fonts, spacing } from './utils/theme';
+import { loadingOverlay, type LoadingOverlayState } from './base/toast';
 
 /** The toast library's host, loaded with the first toast. */
 const ToastLayer = lazyPage(() => import('./toast_layer'), 'ToastLayer', { host: true });

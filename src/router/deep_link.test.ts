@@ -1,6 +1,6 @@
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import { Logger } from '../platform/logger';
-import type { AppRouter, PageRouteInfo } from '../router/app_router';
+import type { AppRouter, PageRouteInfo } from './app_router';
 import { handleDynamicLink, idAfter, linkForLog, parseLink, type LinkRules } from './deep_link';
 
 /** A router that writes down what it was asked to do. */

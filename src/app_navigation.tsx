@@ -24,8 +24,8 @@ import React, {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { logger } from '../platform/logger';
-import { toastsFollowPage } from '../utils/toast';
+import { logger } from './platform/logger';
+import { toastsFollowPage } from './base/toast';
 import './all_pages';
 import {
   appRouter,
@@ -33,13 +33,13 @@ import {
   START_ROUTE,
   type NavigationAppRouter,
   type PageParams,
-} from './app_router';
-import { HomeTab } from './home_tabs';
-import { PageBoundary, PageFailureHome } from './page_boundary';
-import { PageRouteContext, type PageRoute } from './page_context';
-import { pageRegistry, type PageRegistry } from './page_registry';
-import { routeTable } from './route_table';
-import { HomeRouteNative } from './routes';
+} from './router/app_router';
+import { HomeTab } from './router/home_tabs';
+import { PageBoundary, PageFailureHome } from './widgets/page_boundary';
+import { PageRouteContext, type PageRoute } from './router/page_context';
+import { pageRegistry, type PageRegistry } from './router/page_registry';
+import { routeTable } from './router/route_table';
+import { HomeRouteNative } from './router/routes';
 
 const APP_TITLE = 'Kindora: Parenting SuperApp';
 

@@ -3,10 +3,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import * as launchScreen from '../platform/launch_screen';
-import { HomeTab, preloadHomeTab, registerHomeTab } from './home_tabs';
+import { HomeTab } from '../router/home_tabs';
+import { preloadHomeTab, registerHomeTab } from './home_tab_pages';
 import { HOST_RETRY_MS, lazyComponent, lazyPage } from './lazy_page';
-import { PageRegistry } from './page_registry';
-import { SPINNER_DELAY_MS } from '../widgets/page_load_state';
+import { PageRegistry } from '../router/page_registry';
+import { SPINNER_DELAY_MS } from './page_load_state';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;

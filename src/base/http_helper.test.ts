@@ -5,9 +5,9 @@ import { currentAuthorization, setAuthorization } from '../api/http_client';
 import { defineModel, t } from '../api/json/schema';
 import { createRestFrame, type RestFrame } from '../api/rest_frame';
 import { startStandInBackend, type Override, type StandInBackend } from '../api/stand_in_backend.testutil';
-import { LoginSession } from '../base/event_bus';
-import { SESSION_KEYS } from '../base/preferences';
-import { advanceSession } from '../base/session_generation';
+import { LoginSession } from './event_bus';
+import { SESSION_KEYS } from '../storage/preferences';
+import { advanceSession } from '../utils/session_generation';
 import { shownAsIs } from '../language/shown_text';
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import {

@@ -1,56 +1,14 @@
 import { autorun } from 'mobx';
 
-import { JsonReal } from '../api/json/json_value';
-import { AppState, BaseModel } from '../base/base_model';
-import { EventBus, LoginSession } from '../base/event_bus';
-import { setPreferences } from '../base/preferences';
-import { isSignedIn, storedValues } from '../base/stored_values';
+import { JsonReal } from '../utils/json_value';
+import { AppState, BaseModel } from './base_model';
+import { EventBus, LoginSession } from './event_bus';
+import { setPreferences } from '../storage/preferences';
+import { isSignedIn, storedValues } from './stored_values';
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';
-import {
-  acceptedOrToast,
-  buildUrl,
-  isRefusal,
-  onSessionEnd,
-  openOutside,
-  refusalOf,
-  resolveOnHost,
-  shareOrCopy,
-  writeCount,
-} from './feature_kit';
-import { GENERIC_ERROR_TEXT } from './http_helper';
+import { buildUrl, onSessionEnd, openOutside, resolveOnHost, shareOrCopy, writeCount } from './feature_kit';
 import { shownAsIs } from '../language/shown_text';
-
-describe('refusals are not successes', () => {
-  test.each([
-    [{ code: 200, status: 'success' }, undefined],
-    [{ code: new JsonReal(200) }, undefined],
-    [{ status: 'SUCCESS' }, undefined],
-    [{ code: '200' }, undefined],
-    [{}, undefined],
-    [{ code: 400, message: 'Out of stock' }, 'Out of stock'],
-    [{ code: 200, status: 'error', message: ['Voucher expired', 'other'] }, 'Voucher expired'],
-    [{ status: 'failed' }, GENERIC_ERROR_TEXT],
-    [{ code: 201, message: '' }, GENERIC_ERROR_TEXT],
-    [{ code: 'abc' }, GENERIC_ERROR_TEXT],
-    [{ status: true }, GENERIC_ERROR_TEXT],
-  ])('%j → %s', (answer, refused) => {
-    expect(refusalOf(answer)).toBe(refused);
-    expect(isRefusal(answer)).toBe(refused !== undefined);
-  });
-
-  test('a refusal shows its message in red; an accepted answer shows nothing', () => {
-    const toasts: string[][] = [];
-    const toast = (code: string, message: string) => void toasts.push([code, message]);
-    expect(acceptedOrToast({ code: 200 }, toast)).toBe(true);
-    expect(acceptedOrToast({ code: 422, message: 'Fill the required field/s' }, toast)).toBe(false);
-    expect(acceptedOrToast(undefined, toast)).toBe(false);
-    expect(toasts).toEqual([
-      ['400', 'Fill the required field/s'],
-      ['400', GENERIC_ERROR_TEXT],
-    ]);
-  });
-});
 
 describe('counters come only from numbers', () => {
   test.each([

@@ -11,7 +11,7 @@
 import React, { Component, createContext, useCallback, useState, type ReactNode } from 'react';
 
 import { logger } from '../platform/logger';
-import { PageFailed } from '../widgets/page_failure';
+import { PageFailed } from './page_failure';
 
 /** How a failed page leads home. */
 export const PageFailureHome = createContext<() => void>(() => undefined);

@@ -15,7 +15,7 @@ import React, { useEffect, useSyncExternalStore, type ComponentType, type Functi
 
 import { hideLaunchScreen } from '../platform/launch_screen';
 import { logger } from '../platform/logger';
-import { PageLoadFailed, PageLoading } from '../widgets/page_load_state';
+import { PageLoadFailed, PageLoading } from './page_load_state';
 
 export type LoadState = 'idle' | 'loading' | 'ready' | 'failed';
 

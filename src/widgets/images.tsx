@@ -19,9 +19,9 @@ import type { ShownText } from '../language/shown_text';
 import { SvgXml } from '../platform/vector';
 
 import { logger } from '../platform/logger';
-import { Icon, type IconName } from '../widgets/icon';
-import { BRAND_SALE_OVER_XML, MONTHLY_SALE_OVER_XML, SALE_OVER_SIZE } from './sale_art';
-import { artPalette, colors } from './theme';
+import { Icon, type IconName } from './icon';
+import { BRAND_SALE_OVER_XML, MONTHLY_SALE_OVER_XML, SALE_OVER_SIZE } from '../utils/sale_art';
+import { artPalette, colors } from '../utils/theme';
 
 type GlyphName = IconName;
 type Tint = 'teal' | 'orange' | 'pink' | 'purple' | 'yellow' | 'blue' | 'green' | 'grey' | 'ink';

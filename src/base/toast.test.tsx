@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OverlayHost } from './overlay_host';
-import { colors } from './theme';
+import { OverlayHost } from '../overlay_host';
+import { colors } from '../utils/theme';
 import {
   LoadingOverlayState,
   busyOverlay,

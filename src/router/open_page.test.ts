@@ -1,7 +1,7 @@
 import { logger } from '../platform/logger';
-import { NavigationFailure, type PageRouteInfo } from '../router/app_router';
+import { NavigationFailure, type PageRouteInfo } from './app_router';
 import { notOpened, openPage, type OpenWay } from './open_page';
-import { testDeps } from './test_deps.testutil';
+import { testDeps } from '../base/test_deps.testutil';
 
 const route: PageRouteInfo = { routeName: 'ProductDetailRoute', path: '/productDetail', args: { id: 7 } };
 

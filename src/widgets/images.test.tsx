@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { shownAsIs } from '../language/shown_text';
 import { logger } from '../platform/logger';
-import { Icon, isIconName } from '../widgets/icon';
+import { Icon, isIconName } from './icon';
 import { ASSETS, assetKey, chooseImage, imageAsset, resolveAsset } from './images';
 
 describe('chooseImage', () => {

@@ -9,14 +9,15 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { logger } from '../platform/logger';
-import { AppNavigation } from './app_navigation';
-import { NavigationAppRouter } from './app_router';
-import { HomeTab, homeTabPage, registerHomeTab } from './home_tabs';
-import { presentSheet } from '../widgets/sheets';
-import { WidgetsHost } from '../widgets/sheets_host';
+import { AppNavigation } from '../app_navigation';
+import { NavigationAppRouter } from '../router/app_router';
+import { HomeTab } from '../router/home_tabs';
+import { homeTabPage, registerHomeTab } from './home_tab_pages';
+import { presentSheet } from './sheets';
+import { WidgetsHost } from './sheets_host';
 import { PageFailureHome, RootBoundary } from './page_boundary';
-import { PageRegistry, type PageProps } from './page_registry';
-import { HomeRouteNative, ProductDetailRoute, WishlistRoute, type RouteArgsBase } from './routes';
+import { PageRegistry, type PageProps } from '../router/page_registry';
+import { HomeRouteNative, ProductDetailRoute, WishlistRoute, type RouteArgsBase } from '../router/routes';
 
 /** Whether the page that breaks throws while drawing. */
 const broken = { now: true };

@@ -6,7 +6,7 @@
  */
 import type { GetDynamicLinkBody } from '../api/body/get_dynamic_link_body';
 import { shortLinkOf, type GetDynamicLinkResponse } from '../api/response/get_dynamic_link_response';
-import type { ViewModelDeps } from '../base/view_model_deps';
+import type { ViewModelDeps } from './view_model_deps';
 import { tr } from '../language/language';
 import type { ShownText } from '../language/shown_text';
 

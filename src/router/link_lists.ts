@@ -4,7 +4,7 @@
  * home feed's picture tables and the Shop tab's tiles.
  */
 import { tr, type TrKey } from '../language/language';
-import type { PageRouteInfo } from '../router/app_router';
+import type { PageRouteInfo } from './app_router';
 import {
   BrandSalesRoute,
   CategoriesByMainRoute,
@@ -12,7 +12,7 @@ import {
   MonthlySalesNewRoute,
   ShareEarnMainRoute,
   VoucherMainRoute,
-} from '../router/routes';
+} from './routes';
 import {
   baseUrl,
   devHttpOrigins,
@@ -22,7 +22,7 @@ import {
   paymentDemoHost,
   paymentGatewayHost,
   stagingWebHost,
-} from './config';
+} from '../utils/config';
 
 interface AuthUrlModel {
   readonly url: string;

@@ -1,5 +1,5 @@
 /**
- * Toasts, the loading dialog and the busy overlay. All three live above every page (see overlay_host.tsx,
+ * Toasts, the loading dialog and the busy overlay. All three live above every page (see src/overlay_host.tsx,
  * mounted once in the app's root); the dialog, the overlay and the green and plain toasts stay when the page
  * under them changes.
  *
@@ -14,17 +14,17 @@
  * - `busyOverlay.show(status?)` / `busyOverlay.dismiss()`: the busy overlay view models show around a
  *   request; the page below still takes touches; dismissing when none shows does nothing.
  *
- * The toast library lives in the toast layer (toast_layer.tsx), which the overlay host draws, and loads, from
+ * The toast library lives in the toast layer (src/toast_layer.tsx), which the overlay host draws, and loads, from
  * the first toast on: it hands this module its `ToastDriver` when it mounts, and the toast asked for before
  * that shows then.
  */
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { autoObservable } from '../base/auto_observable';
+import { autoObservable } from './auto_observable';
 import { tr } from '../language/language';
 import type { ShownText } from '../language/shown_text';
-import { toastHost } from './host_request';
-import { toastLook } from './theme';
+import { toastHost } from '../utils/host_request';
+import { toastLook } from '../utils/theme';
 
 /** The platform's long and short toast durations. */
 const TOAST_LONG_MS = 3500;

@@ -8,8 +8,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors, toastLook } from './theme';
-import { setToastDriver, TOAST_CODED, TOAST_PLAIN, type CodedToastProps } from './toast';
+import { colors, toastLook } from './utils/theme';
+import { setToastDriver, TOAST_CODED, TOAST_PLAIN, type CodedToastProps } from './base/toast';
 
 /** A shown toast is an alert, read as it comes; one that has slid away is out of the reader's way. */
 function spoken(isVisible: boolean) {
