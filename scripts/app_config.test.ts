@@ -1,6 +1,7 @@
-// The app config's build settings (app.config.js): the guard of release builds (backend, host, store and
-// support settings, the stand-in's values), the product host's links, the version and build numbers, the
-// Node of the EAS builds, and the stand-in's minimum version against the app's.
+// The app config's build settings (app.config.js): the guard of release builds (backend, host, store,
+// support and Google settings, the local network, the stand-in's values) as each of eas-cli's readings and
+// the build itself evaluate it, the product host's links, the version and build numbers, the EAS builds'
+// Node and CLI, and the stand-in's minimum version against the app's.
 /* eslint-disable @typescript-eslint/no-require-imports -- the app config is CommonJS, read as the Expo tools read it */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,11 +19,13 @@ type Env = Record<string, string | undefined>;
 type Config = Record<string, any>;
 const appConfigModule = require('../app.config.js') as {
   appConfig: (context: { config: Config }, env: Env) => Config;
+  GOOGLE_CLIENT_SETTINGS: string[];
   HOST_NAME_SETTINGS: string[];
   PRODUCT_LINK_PATHS: string[];
   STORE_SETTINGS: { name: string; placeholder: string; form: RegExp }[];
 };
-const { appConfig, HOST_NAME_SETTINGS, PRODUCT_LINK_PATHS, STORE_SETTINGS } = appConfigModule;
+const { appConfig, GOOGLE_CLIENT_SETTINGS, HOST_NAME_SETTINGS, PRODUCT_LINK_PATHS, STORE_SETTINGS } =
+  appConfigModule;
 const base = (require('../app.json') as { expo: Config }).expo;
 const pkg = require('../package.json') as { version: string };
 
@@ -37,12 +40,32 @@ const STORE = {
   EXPO_PUBLIC_SUPPORT_PHONE: '+603-7712 4400',
   EXPO_PUBLIC_SUPPORT_PHONE_INTL: '+60377124400',
 };
-const RELEASE = { ...HTTPS, ...STORE };
+/** The deployment's Google sign-in clients (invented ids of the form Google gives them). */
+const GOOGLE = {
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID:
+    '801234567890-w3bcl13nt0a1b2c3d4e5f6g7h8i9j0k1.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID:
+    '801234567890-i0scl13nt0a1b2c3d4e5f6g7h8i9j0k1.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID:
+    '801234567890-andr01dc1a1b2c3d4e5f6g7h8i9j0k1.apps.googleusercontent.com',
+};
+const RELEASE = { ...HTTPS, ...STORE, ...GOOGLE };
 const configFor = (env: Env) => appConfig({ config: structuredClone(base) }, env);
+
+/** Every EXPO_PUBLIC_… setting that a file of src/ reads. */
+const read = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const file = path.join(dir, e.name);
+    if (e.isDirectory()) return read(file);
+    if (!/\.tsx?$/.test(e.name) || /\.test\.tsx?$/.test(e.name)) return [];
+    return [...fs.readFileSync(file, 'utf8').matchAll(/process\.env\.(EXPO_PUBLIC_\w+)/g)].map((m) => m[1]);
+  });
+const settingsRead = [...new Set(read(path.join(__dirname, '../src')))].sort();
 
 describe('a build that is not a development build', () => {
   const refusals: [string, Env, RegExp][] = [
     ['without a backend', { ...RELEASE, EXPO_PUBLIC_BASE_URL: undefined }, /EXPO_PUBLIC_BASE_URL.*not set/],
+    ['with an empty backend', { ...RELEASE, EXPO_PUBLIC_BASE_URL: '' }, /EXPO_PUBLIC_BASE_URL.*empty/],
     [
       'with a plain http backend',
       { ...RELEASE, EXPO_PUBLIC_BASE_URL: 'http://api.kindora.example/api/' },
@@ -84,6 +107,11 @@ describe('a build that is not a development build', () => {
       /EXPO_PUBLIC_SLEEP_SOUND_FOLDER/,
     ],
     [
+      'with empty sleep sounds',
+      { ...RELEASE, EXPO_PUBLIC_SLEEP_SOUND_FOLDER: '  ' },
+      /EXPO_PUBLIC_SLEEP_SOUND_FOLDER.*empty/,
+    ],
+    [
       "with the stand-in's sleep sounds",
       { ...RELEASE, EXPO_PUBLIC_SLEEP_SOUND_FOLDER: 'http://127.0.0.1:8787/dev/audio/sleep' },
       /EXPO_PUBLIC_SLEEP_SOUND_FOLDER/,
@@ -121,7 +149,7 @@ describe('a build that is not a development build', () => {
     [
       'with a web host on this machine',
       { ...RELEASE, EXPO_PUBLIC_WEB_HOST: 'http://localhost:3000' },
-      /EXPO_PUBLIC_WEB_HOST.*https address off this machine/,
+      /EXPO_PUBLIC_WEB_HOST.*https address off the local network/,
     ],
     [
       'with an https web host on this machine',
@@ -168,6 +196,49 @@ describe('a build that is not a development build', () => {
       { ...RELEASE, EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'stand-in-web-client.apps.kindora.test' },
       /EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID/,
     ],
+    [
+      'without the Google web client, which every platform signs in for',
+      { ...RELEASE, EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: undefined },
+      /client ids, [^:]*: EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID \(it is not set\)\. \(build/,
+    ],
+    [
+      'with an empty Google Android client',
+      { ...RELEASE, EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID: '' },
+      /EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID \(it is empty\)/,
+    ],
+    [
+      'without any Google client, naming all three',
+      {
+        ...RELEASE,
+        EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: undefined,
+        EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: undefined,
+        EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID: undefined,
+      },
+      /_WEB_CLIENT_ID \(it is not set\), EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID \(it is not set\), EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID/,
+    ],
+    [
+      'with the Google iOS client given as an address',
+      { ...RELEASE, EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: 'https://x' },
+      /EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID.*"https:\/\/x"/,
+    ],
+    [
+      "with the Google Android client given as the console's address of it",
+      {
+        ...RELEASE,
+        EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID: `https://console.cloud.google.com/auth/clients/${GOOGLE.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID}`,
+      },
+      /EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID/,
+    ],
+    [
+      'with a link scheme other than the native one',
+      { ...RELEASE, EXPO_PUBLIC_APP_LINK_SCHEME: 'kindora-staging' },
+      /EXPO_PUBLIC_APP_LINK_SCHEME is "kindora-staging".*native link scheme is "kindora"/,
+    ],
+    [
+      'with an empty link scheme',
+      { ...RELEASE, EXPO_PUBLIC_APP_LINK_SCHEME: '' },
+      /EXPO_PUBLIC_APP_LINK_SCHEME/,
+    ],
   ];
   const profiles = ['production', 'preview', 'staging'];
 
@@ -194,6 +265,51 @@ describe('a build that is not a development build', () => {
     expect(() => configFor({ EAS_BUILD_PROFILE: profile })).not.toThrow();
   });
 
+  describe('refuses the hosts of the local network, which only a development build talks to', () => {
+    const release = (env: Env) => () => configFor({ ...RELEASE, ...env, EAS_BUILD_PROFILE: 'production' });
+    it.each<[string, string]>([
+      ['a private address', '192.168.1.5'],
+      ['a private address', '10.20.30.40'],
+      ['a private address', '172.16.0.1'],
+      ['a private address', '172.31.255.254'],
+      ["the carriers' shared network", '100.64.0.1'],
+      ["a loopback address besides the stand-in's", '127.0.0.2'],
+      ['a loopback address written in hexadecimal', '0x7f.1'],
+      ['a link-local address', '169.254.169.254'],
+      ["the Android emulator's way to this machine", '10.0.2.2'],
+      ["the other Android emulator's way to this machine", '10.0.3.2'],
+      ["a container's way to the machine", 'host.docker.internal'],
+      ['a local-network name', 'printer.local'],
+      ['a home-network name', 'nas.home.arpa'],
+      ['a name without a dot', 'backend'],
+      ['IPv6 loopback', '[::1]'],
+      ['an IPv6 unique local address', '[fd12:3456::1]'],
+      ['an IPv6 link-local address', '[fe80::1]'],
+      ['a private address mapped into IPv6', '[::ffff:192.168.1.5]'],
+    ])('%s (%s) as the backend, a web host and the link host', (_, host) => {
+      expect(release({ EXPO_PUBLIC_BASE_URL: `https://${host}/api/` })).toThrow(
+        /EXPO_PUBLIC_BASE_URL.*https address/,
+      );
+      expect(release({ EXPO_PUBLIC_WEB_HOST: `https://${host}` })).toThrow(
+        /EXPO_PUBLIC_WEB_HOST.*off the local network/,
+      );
+      expect(release({ EXPO_PUBLIC_PRODUCT_LINK_HOST: host })).toThrow(/EXPO_PUBLIC_PRODUCT_LINK_HOST/);
+    });
+
+    it.each([
+      '172.32.0.1',
+      '192.169.0.1',
+      '11.0.0.1',
+      '100.128.0.1',
+      '[2001:db8::1]',
+      'local.kindora.example',
+      'internal-api.kindora.example',
+    ])('and takes the public host %s', (host) => {
+      expect(release({ EXPO_PUBLIC_BASE_URL: `https://${host}/api/` })).not.toThrow();
+      expect(release({ EXPO_PUBLIC_WEB_HOST: `https://${host}` })).not.toThrow();
+    });
+  });
+
   it('hands the bundler the settings as it checked them, trimmed', () => {
     const hosts = {
       EXPO_PUBLIC_WEB_HOST: 'https://www.kindora.example',
@@ -209,19 +325,7 @@ describe('a build that is not a development build', () => {
   });
 
   describe('checks every host setting the app reads', () => {
-    /** Every EXPO_PUBLIC_…_HOST, _BASE, _URL, _SCRIPT and _ORIGIN that a file of src/ reads. */
-    const read = (dir: string): string[] =>
-      fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-        const file = path.join(dir, e.name);
-        if (e.isDirectory()) return read(file);
-        if (!/\.tsx?$/.test(e.name) || /\.test\.tsx?$/.test(e.name)) return [];
-        return [...fs.readFileSync(file, 'utf8').matchAll(/process\.env\.(EXPO_PUBLIC_\w+)/g)].map(
-          (m) => m[1],
-        );
-      });
-    const hostSettings = [...new Set(read(path.join(__dirname, '../src')))]
-      .filter((name) => /_(HOST|BASE|URL|SCRIPT|ORIGIN)$/.test(name))
-      .sort();
+    const hostSettings = settingsRead.filter((name) => /_(HOST|BASE|URL|SCRIPT|ORIGIN)$/.test(name)).sort();
     /** Each setting in the form the app reads it: a bare host name or an https address. */
     const good = (name: string) =>
       HOST_NAME_SETTINGS.includes(name) ? 'x.kindora.example' : 'https://x.kindora.example/api/';
@@ -246,6 +350,12 @@ describe('a build that is not a development build', () => {
         ];
         for (const value of wrong) expect(() => release(name, value)).toThrow(name);
       },
+    );
+  });
+
+  it('needs every Google client id the app reads, and those the app reads', () => {
+    expect(settingsRead.filter((name) => /^EXPO_PUBLIC_GOOGLE_\w+_CLIENT_ID$/.test(name))).toEqual(
+      [...GOOGLE_CLIENT_SETTINGS].sort(),
     );
   });
 
@@ -324,6 +434,24 @@ describe('the native libraries', () => {
     },
   );
 
+  it.each<[string, Env, RegExp | undefined]>([
+    [
+      'an iOS client given as an address (it would be the URL scheme "com.googleusercontent.apps.https://x")',
+      { EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: 'https://x' },
+      /EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID.*"https:\/\/x"/,
+    ],
+    [
+      'a link scheme the phone does not open the app for',
+      { EXPO_PUBLIC_APP_LINK_SCHEME: 'kindora-dev' },
+      /EXPO_PUBLIC_APP_LINK_SCHEME is "kindora-dev"/,
+    ],
+    ['the native link scheme, in any letter case', { EXPO_PUBLIC_APP_LINK_SCHEME: 'Kindora' }, undefined],
+  ])('refuse, in a development build too, %s', (_, env, refusal) => {
+    const development = () => configFor({ ...env, EAS_BUILD_PROFILE: 'development' });
+    if (refusal) expect(development).toThrow(refusal);
+    else expect(development).not.toThrow();
+  });
+
   it("give the push library's Android build the app's one notification channel and its colour", () => {
     const { NOTIFICATION_CHANNEL } = require('../src/platform/push_messaging') as {
       NOTIFICATION_CHANNEL: string;
@@ -348,11 +476,26 @@ describe('the native libraries', () => {
 });
 
 describe('versions', () => {
-  it("take package.json's version and one build number for both stores", () => {
-    const config = configFor({});
-    expect(config.version).toBe(pkg.version);
-    expect(config.ios.buildNumber).toBe(String(config.android.versionCode));
-    expect(config.android.versionCode).toBeGreaterThan(0);
+  it("take package.json's version, and leave the build numbers to EAS, which raises them for every store build", () => {
+    const eas = require('../eas.json') as {
+      cli: { appVersionSource: string };
+      build: Record<string, { distribution?: string; autoIncrement?: boolean }>;
+    };
+    const config = configFor({ ...RELEASE, EAS_BUILD_PROFILE: 'production' });
+    expect({
+      version: config.version,
+      // A number here would be ignored by a remote source, yet still shown to the app as its build number.
+      buildNumbers: [config.ios.buildNumber, config.android.versionCode],
+      source: eas.cli.appVersionSource,
+      storeBuildsRaised: Object.values(eas.build)
+        .filter((profile) => profile.distribution === 'store')
+        .map((profile) => profile.autoIncrement),
+    }).toEqual({
+      version: pkg.version,
+      buildNumbers: [undefined, undefined],
+      source: 'remote',
+      storeBuildsRaised: [true],
+    });
   });
 
   it("keep the stand-in's minimum version below the app's, so that a build against it opens no update page", () => {
@@ -399,5 +542,150 @@ describe('the EAS builds', () => {
       Object.keys(eas.build).map(() => pinned),
     );
     expect([devDependencies.node, ...engines].filter((range) => !satisfies(pinned, range))).toEqual([]);
+  });
+
+  it("are started only by the pinned build tool's range, which the locked version lies in", () => {
+    const eas = require('../eas.json') as { cli: { version: string } };
+    const lock = require('../package-lock.json') as { packages: Record<string, { version: string }> };
+    const devDependencies = (require('../package.json') as { devDependencies: Record<string, string> })
+      .devDependencies;
+    const locked = lock.packages['node_modules/eas-cli'].version;
+    expect({ range: eas.cli.version, locked: satisfies(locked, eas.cli.version) }).toEqual({
+      range: devDependencies['eas-cli'],
+      locked: true,
+    });
+    // The range of the last major version before the pinned one is refused.
+    expect(satisfies(`${Number(locked.split('.')[0]) - 1}.99.0`, eas.cli.version)).toBe(false);
+  });
+});
+
+describe("eas build's readings of the config, and the build it queues", () => {
+  /**
+   * eas-cli's own steps, run as `eas build` runs them: `evaluateConfigWithEnvVarsAsync` reads the config
+   * through `getPrivateExpoConfigAsync` (which spawns `expo config` in the project with the shell's
+   * variables, the step's `env` over them and EXPO_NO_DOTENV=1), first with the profile's `env` from
+   * eas.json alone, then with the variables of the profile's EAS environment beside it. Only the query for
+   * those variables is replaced: it answers with `environment`.
+   */
+  const easCli = {
+    evaluate: require('eas-cli/build/build/evaluateConfigWithEnvVarsAsync') as {
+      evaluateConfigWithEnvVarsAsync: (options: object) => Promise<{ env: Env; exp: Config }>;
+    },
+    expoConfig: require('eas-cli/build/project/expoConfig') as {
+      getPrivateExpoConfigAsync: (dir: string, options: { env?: Env }) => Promise<Config>;
+    },
+    query: require('eas-cli/build/graphql/queries/EnvironmentVariablesQuery').EnvironmentVariablesQuery as {
+      byAppIdWithSensitiveAsync: unknown;
+    },
+  };
+  const root = path.join(__dirname, '..');
+  const profiles = (require('../eas.json') as { build: Record<string, { env?: Env; environment?: string }> })
+    .build;
+
+  /** The machine's own variables, without any setting of the app or of a build. */
+  const machine = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !/^(EXPO_PUBLIC_|EAS_|GOOGLE_SERVICES_)/.test(name) && name !== 'EXPO_NO_DOTENV',
+    ),
+  );
+  const saved = process.env;
+  const asked: { environment: string }[] = [];
+  let environment: Env = {};
+  beforeEach(() => {
+    process.env = { ...machine, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+    asked.length = 0;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest
+      .spyOn(easCli.query, 'byAppIdWithSensitiveAsync')
+      .mockImplementation(async (_client: unknown, query: { environment: string }) => {
+        asked.push(query);
+        return Object.entries(environment).map(([name, value]) => ({ name, value }));
+      });
+  });
+  afterEach(() => {
+    process.env = saved;
+    jest.restoreAllMocks();
+  });
+
+  /** The refusal `expo config` printed, or undefined when it gave the config. */
+  const refusal = async (read: Promise<unknown>): Promise<string | undefined> =>
+    read.then(
+      () => undefined,
+      (e: { stderr?: string; message: string }) =>
+        /A release build[^\n]*/.exec(e.stderr ?? '')?.[0] ?? e.message,
+    );
+
+  /** `eas build --profile <name>` on the developer's machine, with this shell and this EAS environment. */
+  async function queue(name: string, shell: Env, easEnvironment: Env) {
+    process.env = { ...machine, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...shell };
+    environment = easEnvironment;
+    asked.length = 0;
+    const readings: Env[] = [];
+    const getProjectConfig = async (options: { env?: Env }) => {
+      readings.push({ ...options.env });
+      const exp = await easCli.expoConfig.getPrivateExpoConfigAsync(root, options);
+      return { exp, projectId: '00000000-0000-4000-8000-000000000000' };
+    };
+    const refused = await refusal(
+      easCli.evaluate.evaluateConfigWithEnvVarsAsync({
+        buildProfile: profiles[name],
+        buildProfileName: name,
+        graphqlClient: {},
+        getProjectConfig,
+        opts: { env: profiles[name].env },
+      }),
+    );
+    return { readings, refused };
+  }
+
+  /** The build on EAS's machine: the EAS environment and the profile's `env`, with EAS's own variables. */
+  const build = (name: string, easEnvironment: Env) => {
+    process.env = { ...machine, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+    const env = { ...easEnvironment, ...profiles[name].env, EAS_BUILD: 'true', EAS_BUILD_PROFILE: name };
+    return refusal(easCli.expoConfig.getPrivateExpoConfigAsync(root, { env }));
+  };
+
+  /** A developer's shell set up for a development build against the stand-in on the local network. */
+  const developerShell = { EXPO_PUBLIC_BASE_URL: 'http://192.168.1.5:8787/api/' };
+
+  it.each(Object.keys(profiles))(
+    'reach the build of profile %s: both readings pass, without settings or with the wrong ones in the shell',
+    async (name) => {
+      for (const shell of [{}, developerShell]) {
+        const { readings, refused } = await queue(name, shell, {});
+        expect({ refused, readings, asked }).toEqual({
+          refused: undefined,
+          // The profile's env alone, then the EAS environment (empty here) beside it.
+          readings: [profiles[name].env, profiles[name].env],
+          asked: [expect.objectContaining({ environment: profiles[name].environment })],
+        });
+      }
+    },
+    60_000,
+  );
+
+  it.each(Object.keys(profiles).filter((name) => name !== 'development'))(
+    'build profile %s only with its settings: refused without them, with an http web host, and taken with them',
+    async (name) => {
+      const queued = await queue(name, developerShell, RELEASE);
+      expect(queued.readings[1]).toEqual({ ...RELEASE, ...profiles[name].env });
+      expect({
+        queued: queued.refused,
+        without: await build(name, {}),
+        settings: await build(name, RELEASE),
+        httpWebHost: await build(name, { ...RELEASE, EXPO_PUBLIC_WEB_HOST: 'http://www.kindora.example' }),
+      }).toEqual({
+        queued: undefined,
+        without: expect.stringMatching(/EXPO_PUBLIC_BASE_URL.*not set/),
+        settings: undefined,
+        httpWebHost: expect.stringMatching(/EXPO_PUBLIC_WEB_HOST/),
+      });
+    },
+    60_000,
+  );
+
+  it('refuse a local prebuild of a release profile without its settings, as the build would be', () => {
+    expect(() => configFor({ EAS_BUILD_PROFILE: 'production' })).toThrow(/EXPO_PUBLIC_BASE_URL.*not set/);
   });
 });
