@@ -575,33 +575,36 @@ describe("eas build's readings of the config, and the build it queues", () => {
       getPrivateExpoConfigAsync: (dir: string, options: { env?: Env }) => Promise<Config>;
     },
     query: require('eas-cli/build/graphql/queries/EnvironmentVariablesQuery').EnvironmentVariablesQuery as {
-      byAppIdWithSensitiveAsync: unknown;
+      byAppIdWithSensitiveAsync: (
+        client: unknown,
+        query: { environment: string },
+      ) => Promise<{ name: string; value: string | undefined }[]>;
     },
   };
   const root = path.join(__dirname, '..');
   const profiles = (require('../eas.json') as { build: Record<string, { env?: Env; environment?: string }> })
     .build;
 
-  /** The machine's own variables, without any setting of the app or of a build. */
-  const machine = Object.fromEntries(
+  /** The machine's own variables, without any setting of the app or of a build, and these. */
+  const machine: Env = Object.fromEntries(
     Object.entries(process.env).filter(
       ([name]) => !/^(EXPO_PUBLIC_|EAS_|GOOGLE_SERVICES_)/.test(name) && name !== 'EXPO_NO_DOTENV',
     ),
   );
+  const machineWith = (shell: Env = {}) =>
+    ({ ...machine, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...shell }) as unknown as NodeJS.ProcessEnv;
   const saved = process.env;
   const asked: { environment: string }[] = [];
   let environment: Env = {};
   beforeEach(() => {
-    process.env = { ...machine, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+    process.env = machineWith();
     asked.length = 0;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest
-      .spyOn(easCli.query, 'byAppIdWithSensitiveAsync')
-      .mockImplementation(async (_client: unknown, query: { environment: string }) => {
-        asked.push(query);
-        return Object.entries(environment).map(([name, value]) => ({ name, value }));
-      });
+    jest.spyOn(easCli.query, 'byAppIdWithSensitiveAsync').mockImplementation(async (_client, query) => {
+      asked.push(query);
+      return Object.entries(environment).map(([name, value]) => ({ name, value }));
+    });
   });
   afterEach(() => {
     process.env = saved;
@@ -618,7 +621,7 @@ describe("eas build's readings of the config, and the build it queues", () => {
 
   /** `eas build --profile <name>` on the developer's machine, with this shell and this EAS environment. */
   async function queue(name: string, shell: Env, easEnvironment: Env) {
-    process.env = { ...machine, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...shell };
+    process.env = machineWith(shell);
     environment = easEnvironment;
     asked.length = 0;
     const readings: Env[] = [];
@@ -641,7 +644,7 @@ describe("eas build's readings of the config, and the build it queues", () => {
 
   /** The build on EAS's machine: the EAS environment and the profile's `env`, with EAS's own variables. */
   const build = (name: string, easEnvironment: Env) => {
-    process.env = { ...machine, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+    process.env = machineWith();
     const env = { ...easEnvironment, ...profiles[name].env, EAS_BUILD: 'true', EAS_BUILD_PROFILE: name };
     return refusal(easCli.expoConfig.getPrivateExpoConfigAsync(root, { env }));
   };

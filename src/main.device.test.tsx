@@ -208,6 +208,43 @@ describe(`the entry module on ${Platform.OS}`, () => {
     expect(splash.hide).toHaveBeenCalled();
   });
 
+  it.each<[string, Record<string, string>, RegExp]>([
+    ['an empty backend', { EXPO_PUBLIC_BASE_URL: '' }, /\(EXPO_PUBLIC_BASE_URL\)/],
+    [
+      'an empty web host',
+      { EXPO_PUBLIC_BASE_URL: 'https://api.kindora.example/api/', EXPO_PUBLIC_WEB_HOST: ' ' },
+      /\(EXPO_PUBLIC_WEB_HOST\)/,
+    ],
+    [
+      'a backend and a mobile web host without their scheme',
+      { EXPO_PUBLIC_BASE_URL: 'api.kindora.example/api/', EXPO_PUBLIC_MOBILE_WEB_HOST: 'm.kindora.example' },
+      /\(EXPO_PUBLIC_BASE_URL, EXPO_PUBLIC_MOBILE_WEB_HOST\)/,
+    ],
+  ])(
+    'as a release build made with %s, shows the start-up failure naming it instead of failing to load',
+    async (_, settings, named) => {
+      const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+      const saved = process.env;
+      (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+      process.env = { ...saved, ...settings };
+      let entry: ReturnType<typeof runEntry>;
+      try {
+        entry = runEntry();
+      } finally {
+        (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+        process.env = saved;
+      }
+      const { keysAtEnd, splash, draw } = entry;
+      expect(keysAtEnd).toContain('main');
+      expect(mockSteps).toEqual([]);
+      const screen = draw();
+      expect(await screen.findByTestId('startup-failure')).toBeTruthy();
+      expect(screen.getByText(/settings it cannot use/)).toBeTruthy();
+      expect(screen.getByText(named)).toBeTruthy();
+      expect(splash.hide).toHaveBeenCalled();
+    },
+  );
+
   it('shows the start-up failure in the registered root when the store cannot be opened', async () => {
     mockOpenStore = async () => {
       throw new Error('disk is full');

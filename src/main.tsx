@@ -8,9 +8,9 @@
  * splash away when it has drawn. The web build registers the app itself once start-up is done, as the
  * launch screen of its page covers the wait.
  *
- * Two things stop start-up, each with a message on screen: a phone's release build whose settings are the
- * stand-in backend's (utils/config: `standInSettingsOfRelease`), before anything starts, and a key-value store
- * that cannot be opened. Every other step that fails (push initialisation, a permission request) is logged
+ * Three things stop start-up, each with a message on screen: a build with an address setting it cannot read
+ * (utils/config: `unusableSettings`) and a phone's release build whose settings are the stand-in backend's
+ * (`standInSettingsOfRelease`), both before anything starts, and a key-value store that cannot be opened. Every other step that fails (push initialisation, a permission request) is logged
  * and start-up goes on. The device token is asked for without waiting (offline it may take long or never
  * come) and kept when it arrives. Platforms other than Android, iOS and the web are refused.
  */
@@ -42,7 +42,7 @@ import { HomeRouteNative, HomeRouteNativeArgs } from './router/routes';
 import './shell_pages';
 import { tr } from './language/language';
 import { shownAsIs, type ShownText } from './language/shown_text';
-import { standInSettingsOfRelease } from './utils/config';
+import { standInSettingsOfRelease, unusableSettings } from './utils/config';
 import { DefaultFirebaseOptions } from './platform/firebase_options';
 import { sheetHost, useHostAsked } from './utils/host_request';
 import { OverlayHost } from './overlay_host';
@@ -125,8 +125,8 @@ function goHomeShell(): void {
 }
 
 /**
- * Shown instead of the app when it cannot start: the key-value store cannot be opened, or a release build
- * carries the stand-in's settings.
+ * Shown instead of the app when it cannot start: the key-value store cannot be opened, the build carries
+ * settings the app cannot read, or a release build carries the stand-in's settings.
  */
 function StartupFailure({ text }: { text: ShownText }) {
   useEffect(() => hideLaunchScreen(), []);
@@ -153,6 +153,8 @@ export interface StartupServices {
   readonly preloadFirstPage: () => void;
   readonly log: Logger;
   readonly hooks: readonly AppRootHook[];
+  /** The settings this build cannot read (`unusableSettings`); none lets start-up go on. */
+  readonly unusableSettings: () => readonly string[];
   /** The settings this build may not start with (`standInSettingsOfRelease`); none lets start-up go on. */
   readonly refusedSettings: () => readonly string[];
 }
@@ -207,6 +209,7 @@ const defaults: StartupServices = {
   preloadFirstPage: preloadAddressPage,
   log: appLogger,
   hooks: appRootHooks,
+  unusableSettings,
   refusedSettings: () => standInSettingsOfRelease(Platform.OS),
 };
 
@@ -270,11 +273,19 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
     show = (App) => content.show(App);
   }
 
-  // A release build with the stand-in's settings says so and starts nothing that would talk to them.
-  const refused = s.refusedSettings();
-  if (refused.length) {
-    log.e(`This build carries the stand-in backend's settings (${refused.join(', ')}); it does not start.`);
-    const text = tr('start_up_test_settings', [shownAsIs(refused.join(', '))]);
+  // A build with settings it cannot read, or a release build with the stand-in's, says so and starts
+  // nothing that would talk to them.
+  const unusable = s.unusableSettings();
+  const refused = unusable.length ? [] : s.refusedSettings();
+  if (unusable.length || refused.length) {
+    log.e(
+      unusable.length
+        ? `This build's settings ${unusable.join(', ')} are no addresses or host names; it does not start.`
+        : `This build carries the stand-in backend's settings (${refused.join(', ')}); it does not start.`,
+    );
+    const text = unusable.length
+      ? tr('start_up_unusable_settings', [shownAsIs(unusable.join(', '))])
+      : tr('start_up_test_settings', [shownAsIs(refused.join(', '))]);
     show(() => <StartupFailure text={text} />);
     return;
   }

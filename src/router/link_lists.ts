@@ -14,7 +14,7 @@ import {
   VoucherMainRoute,
 } from './routes';
 import {
-  baseUrl,
+  backendHost,
   devHttpOrigins,
   extraWebHost,
   fileStoreBucket,
@@ -85,7 +85,7 @@ export const domain_list: readonly string[] = Object.freeze([
   'www.facebook.com',
   'www.google.com',
   stagingWebHost,
-  new URL(baseUrl).hostname.toLowerCase(),
+  backendHost,
   paymentDemoHost,
   paymentGatewayHost,
   `${fileStoreHost}/${fileStoreBucket}/`,

@@ -1,11 +1,12 @@
-// The start-up refusal of a phone's release build that carries the stand-in's settings: which settings it
-// names, for the settings a build may have been made with (config.ts read afresh with each environment).
+// The start-up refusals: of a build with settings the app cannot read, and of a phone's release build that
+// carries the stand-in's settings: which settings each names, for the settings a build may have been made
+// with (config.ts read afresh with each environment; evaluating it never fails).
 /* eslint-disable @typescript-eslint/no-require-imports -- the settings module is read afresh for each environment */
 
 type Env = Record<string, string>;
 
-/** `standInSettingsOfRelease` of config.ts as a build made with `env` has it. */
-function refusalWith(env: Env): (os: string, development: boolean) => readonly string[] {
+/** config.ts as a build made with `env` has it. */
+function configWith(env: Env): typeof import('./config') {
   const saved = { ...process.env };
   for (const name of Object.keys(process.env)) if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
   Object.assign(process.env, env);
@@ -14,11 +15,12 @@ function refusalWith(env: Env): (os: string, development: boolean) => readonly s
     jest.isolateModules(() => {
       config = require('./config') as typeof import('./config');
     });
-    return config.standInSettingsOfRelease;
+    return config;
   } finally {
     process.env = saved;
   }
 }
+const refusalWith = (env: Env) => configWith(env).standInSettingsOfRelease;
 
 const RELEASE: Env = {
   EXPO_PUBLIC_BASE_URL: 'https://api.kindora.example/api/',
@@ -66,5 +68,40 @@ describe("a release build's settings at start-up", () => {
     ],
   ])("with %s, names the settings that are the stand-in's", (_, env, os, development, refused) => {
     expect(refusalWith(env)(os, development)).toEqual(refused);
+  });
+});
+
+describe('the settings a build cannot read', () => {
+  it.each<[string, Env, readonly string[]]>([
+    ['nothing set (the stand-in)', {}, []],
+    ['the release settings', RELEASE, []],
+    ['an empty backend', { EXPO_PUBLIC_BASE_URL: '' }, ['EXPO_PUBLIC_BASE_URL']],
+    ['a blank web host', { ...RELEASE, EXPO_PUBLIC_WEB_HOST: ' ' }, ['EXPO_PUBLIC_WEB_HOST']],
+    [
+      'a backend written without its scheme',
+      { ...RELEASE, EXPO_PUBLIC_BASE_URL: 'api.kindora.example/api/' },
+      ['EXPO_PUBLIC_BASE_URL'],
+    ],
+    [
+      'a mobile web host pasted with a line break',
+      { ...RELEASE, EXPO_PUBLIC_MOBILE_WEB_HOST: 'https://m.kindora.example\n' },
+      ['EXPO_PUBLIC_MOBILE_WEB_HOST'],
+    ],
+    [
+      'a content host of another scheme',
+      { ...RELEASE, EXPO_PUBLIC_CONTENT_HOST: 'ftp://cdn.kindora.example' },
+      ['EXPO_PUBLIC_CONTENT_HOST'],
+    ],
+    [
+      'an empty file-store host and a link host given as an address',
+      {
+        ...RELEASE,
+        EXPO_PUBLIC_FILE_STORE_HOST: '',
+        EXPO_PUBLIC_PRODUCT_LINK_HOST: 'https://m.kindora.example',
+      },
+      ['EXPO_PUBLIC_PRODUCT_LINK_HOST', 'EXPO_PUBLIC_FILE_STORE_HOST'],
+    ],
+  ])('with %s, are named, and the settings module still loads', (_, env, unusable) => {
+    expect(configWith(env).unusableSettings()).toEqual(unusable);
   });
 });

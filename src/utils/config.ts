@@ -19,11 +19,41 @@ function pageOrigin(): string | undefined {
 const standIn = process.env.EXPO_PUBLIC_BASE_URL === undefined;
 const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
 
+/**
+ * The origin and the host name of an address setting; empty when the setting is no address (set empty, or
+ * written without its scheme). Nothing here may fail while the module is evaluated: such a build starts with
+ * the start-up failure naming the setting (`unusableSettings`), which needs this module to have loaded.
+ */
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+function hostNameOf(address: string): string {
+  try {
+    return new URL(address).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+/** A path on a host setting's origin; empty when the setting is no address. */
+function addressOn(path: string, host: string): string {
+  try {
+    return new URL(path, host).toString();
+  } catch {
+    return '';
+  }
+}
+
 export const baseUrl: string = standIn
   ? `${pageOrigin() ?? 'http://127.0.0.1:8787'}/api/`
   : (process.env.EXPO_PUBLIC_BASE_URL as string);
+/** The backend's host name. */
+export const backendHost: string = hostNameOf(baseUrl);
 
-export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseUrl).origin;
+export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? originOf(baseUrl);
 
 // ----- App account: the store listings the update-app page sends an outdated app to -----------------------
 
@@ -52,7 +82,7 @@ export const mapsHost: string = process.env.EXPO_PUBLIC_MAPS_HOST ?? 'https://ww
  * setting of the deployment; a production build is refused without it (app.config.js).
  */
 export const sleepSoundFolder: string =
-  process.env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER ?? (standIn ? `${new URL(baseUrl).origin}/dev/audio/sleep` : '');
+  process.env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER ?? (standIn ? `${originOf(baseUrl)}/dev/audio/sleep` : '');
 // ----- Learn: videos -----------------------------------------------------------------------------------------
 /**
  * The video site's embedded player: `videoEmbedBase` is its embed page's address before the video id (the
@@ -61,9 +91,8 @@ export const sleepSoundFolder: string =
  */
 export const videoEmbedBase: string =
   process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE ??
-  (standIn ? new URL('/dev/embed/', webHost).toString() : 'https://www.youtube.com/embed/');
-export const videoSiteOrigin: string =
-  process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN ?? new URL(videoEmbedBase).origin;
+  (standIn ? addressOn('/dev/embed/', webHost) : 'https://www.youtube.com/embed/');
+export const videoSiteOrigin: string = process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN ?? originOf(videoEmbedBase);
 /** The product's mobile web host, where shared video links lead ("/video-content/<id>"). */
 export const mobileWebHost: string = process.env.EXPO_PUBLIC_MOBILE_WEB_HOST ?? webHost;
 // ----- Cart, checkout, payment and orders: the video site the payment page may not open, the app's store
@@ -92,8 +121,7 @@ export const supportMessengerHandle: string =
  * The stand-in's test values apply: no backend set, or, in a development build only, a backend on this
  * machine's loopback address.
  */
-const standInValues =
-  standIn || (isDevelopment && /^(127\.0\.0\.1|localhost)$/.test(new URL(baseUrl).hostname));
+const standInValues = standIn || (isDevelopment && /^(127\.0\.0\.1|localhost)$/.test(backendHost));
 
 /** The one reward the merchant uses without the password dialog. */
 export const autoUseRewardId: number = Number(process.env.EXPO_PUBLIC_AUTO_USE_REWARD_ID ?? 40);
@@ -106,14 +134,13 @@ export const autoUseRewardPassword: number | undefined = (() => {
   return v !== undefined && /^\d+$/.test(v) ? Number(v) : undefined;
 })();
 /** The host of the pictures that share links show. */
-export const contentHost: string = process.env.EXPO_PUBLIC_CONTENT_HOST ?? new URL(baseUrl).origin;
+export const contentHost: string = process.env.EXPO_PUBLIC_CONTENT_HOST ?? originOf(baseUrl);
 // ----- Hardening and Google sign-in: answer sizes, trusted web hosts, deep links, the Google client ids -------
 
 function wholeNumberSetting(text: string | undefined, fallback: number): number {
   const n = text === undefined ? NaN : Number(text);
   return Number.isSafeInteger(n) && n > 0 ? n : fallback;
 }
-const hostNameOf = (address: string): string => new URL(address).hostname.toLowerCase();
 
 /** The largest answer body read, in bytes; a longer one is cut off while it arrives and fails as a transport failure. */
 export const maxAnswerBytes: number = wholeNumberSetting(
@@ -151,6 +178,7 @@ export const extraWebHost: string = hostNameOf(process.env.EXPO_PUBLIC_EXTRA_WEB
  * build or on this machine's loopback address. Everything else must be https on the default port.
  */
 export const devHttpOrigins: readonly string[] = [baseUrl, webHost]
+  .filter((a) => originOf(a))
   .map((a) => new URL(a))
   .filter(
     (u) =>
@@ -175,15 +203,17 @@ export const googleAndroidClientId: string | undefined =
 /** The Google Identity Services script of the web build, loaded when the Google button is first pressed. */
 export const googleIdentityScript: string =
   process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT ??
-  (standIn ? new URL('/dev/gsi/client.js', webHost).toString() : 'https://accounts.google.com/gsi/client');
+  (standIn ? addressOn('/dev/gsi/client.js', webHost) : 'https://accounts.google.com/gsi/client');
 
-// ----- Start-up: a phone's release build refuses the stand-in ------------------------------------------------
+// ----- Start-up: settings a build may not start with ---------------------------------------------------------
+
+type Setting = readonly [name: string, value: string | undefined];
 
 /**
  * The address settings: the backend as the app resolved it (the stand-in when none was set), and each other
  * one as it was set (unset, it follows the backend or the web host, and so the setting it follows).
  */
-const ADDRESS_SETTINGS: readonly (readonly [string, string | undefined])[] = [
+const ADDRESS_SETTINGS: readonly Setting[] = [
   ['EXPO_PUBLIC_BASE_URL', baseUrl],
   ['EXPO_PUBLIC_WEB_HOST', process.env.EXPO_PUBLIC_WEB_HOST],
   ['EXPO_PUBLIC_MOBILE_WEB_HOST', process.env.EXPO_PUBLIC_MOBILE_WEB_HOST],
@@ -191,8 +221,55 @@ const ADDRESS_SETTINGS: readonly (readonly [string, string | undefined])[] = [
   ['EXPO_PUBLIC_CONTENT_HOST', process.env.EXPO_PUBLIC_CONTENT_HOST],
   ['EXPO_PUBLIC_SLEEP_SOUND_FOLDER', process.env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER],
   ['EXPO_PUBLIC_VIDEO_EMBED_BASE', process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE],
+  ['EXPO_PUBLIC_VIDEO_SITE_ORIGIN', process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN],
   ['EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT', process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT],
+  ['EXPO_PUBLIC_STAGING_WEB_HOST', process.env.EXPO_PUBLIC_STAGING_WEB_HOST],
+  ['EXPO_PUBLIC_EXTRA_WEB_HOST', process.env.EXPO_PUBLIC_EXTRA_WEB_HOST],
+  ['EXPO_PUBLIC_EDUCATION_PORTAL', process.env.EXPO_PUBLIC_EDUCATION_PORTAL],
+  ['EXPO_PUBLIC_WAZE_HOST', process.env.EXPO_PUBLIC_WAZE_HOST],
+  ['EXPO_PUBLIC_MAPS_HOST', process.env.EXPO_PUBLIC_MAPS_HOST],
+  ['EXPO_PUBLIC_PAYMENT_REFUSED_PREFIX', process.env.EXPO_PUBLIC_PAYMENT_REFUSED_PREFIX],
 ];
+
+/** The settings the app reads as bare host names ("m.kindora.example"), each as it was set. */
+const HOST_NAME_SETTINGS: readonly Setting[] = [
+  ['EXPO_PUBLIC_PRODUCT_LINK_HOST', process.env.EXPO_PUBLIC_PRODUCT_LINK_HOST],
+  ['EXPO_PUBLIC_PAYMENT_HOST', process.env.EXPO_PUBLIC_PAYMENT_HOST],
+  ['EXPO_PUBLIC_PAYMENT_DEMO_HOST', process.env.EXPO_PUBLIC_PAYMENT_DEMO_HOST],
+  ['EXPO_PUBLIC_FILE_STORE_HOST', process.env.EXPO_PUBLIC_FILE_STORE_HOST],
+  ['EXPO_PUBLIC_SUPPORT_CHAT_HOST', process.env.EXPO_PUBLIC_SUPPORT_CHAT_HOST],
+  ['EXPO_PUBLIC_SUPPORT_MESSENGER_HOST', process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_HOST],
+];
+
+/** An http or https address as the app reads it: nothing around it, its scheme written. */
+function isWebAddress(text: string): boolean {
+  if (text !== text.trim()) return false;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** A bare host name: dot-separated labels of letters, digits and hyphens (no scheme, port or path). */
+const HOST_NAME = /^([a-z0-9]([a-z0-9-]*[a-z0-9])?\.)*[a-z0-9]([a-z0-9-]*[a-z0-9])?$/i;
+
+/**
+ * The settings this build was made with that the app cannot read: an address setting set to no http(s)
+ * address (empty, blank, written without its scheme or with spaces around it) or a host-name setting set to
+ * no host name. Such a build starts nothing and shows the start-up failure naming them, on every platform
+ * and in every kind of build: nothing could reach the backend or the pages those settings name. A release
+ * made with EAS or with a build profile is refused such settings before it is built (app.config.js); one
+ * made without a profile (a local release run, Gradle or Xcode itself) carries them as its environment had
+ * them.
+ */
+export function unusableSettings(): readonly string[] {
+  return [
+    ...ADDRESS_SETTINGS.filter(([, value]) => value !== undefined && !isWebAddress(value)),
+    ...HOST_NAME_SETTINGS.filter(([, value]) => value !== undefined && !HOST_NAME.test(value)),
+  ].map(([name]) => name);
+}
 
 /**
  * An address of the stand-in: on this machine (a phone's own loopback, or the Android emulator's way to the
