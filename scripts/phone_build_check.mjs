@@ -13,11 +13,15 @@
 //                                                 manifest through Android's own manifest merger (Debian's
 //                                                 libgradle-android-plugin-java), after making sure the merger
 //                                                 reports a planted conflict (scripts/fixtures/
-//                                                 conflicting_library); and checks that the config of a build
-//                                                 that is not a development build is refused without an https
-//                                                 backend, on this machine, with a host setting over http or a
-//                                                 link host given as an address, or with a placeholder store
-//                                                 setting
+//                                                 conflicting_library); checks that `expo config` as eas-cli
+//                                                 reads it before queuing a build (the profile's env from
+//                                                 eas.json alone, EXPO_NO_DOTENV=1) passes for every profile,
+//                                                 and that the config of a build that is not a development
+//                                                 build is refused without its settings on EAS's machines
+//                                                 (EAS_BUILD=true), without an https backend, on the local
+//                                                 network, with a host setting over http or a link host given
+//                                                 as an address, with a placeholder store setting, without its
+//                                                 Google client ids or with a link scheme of its own
 //   node scripts/phone_build_check.mjs settings   prints the production settings of these checks (KEY=VALUE)
 //   node scripts/phone_build_check.mjs bundle F   checks that the bundle F was built with the production
 //                                                 settings and holds none of the stand-in's values and
@@ -65,8 +69,20 @@ export const PRODUCTION_SETTINGS = {
   EXPO_PUBLIC_SUPPORT_EMAIL: '  care@kindora.example ',
   EXPO_PUBLIC_SUPPORT_PHONE: '+603-7712 4400',
   EXPO_PUBLIC_SUPPORT_PHONE_INTL: '+60377124400',
+  // Invented client ids, of the form Google gives them.
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID:
+    '801234567890-w3bcl13nt0a1b2c3d4e5f6g7h8i9j0k1.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID:
+    '801234567890-i0scl13nt0a1b2c3d4e5f6g7h8i9j0k1.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID:
+    '801234567890-andr01dc1a1b2c3d4e5f6g7h8i9j0k1.apps.googleusercontent.com',
 };
 const PRODUCT_HOST = 'm.kindora.example';
+/** The URL scheme Google sign-in returns to on iOS: the iOS client id reversed. */
+const GOOGLE_IOS_SCHEME = `com.googleusercontent.apps.${PRODUCTION_SETTINGS.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID.replace(
+  /\.apps\.googleusercontent\.com$/,
+  '',
+)}`;
 
 /** Android permissions the user is asked for (or that need a special grant), of those a library may add. */
 const DANGEROUS = new Set(
@@ -229,10 +245,11 @@ function configCopy() {
   return dir;
 }
 
+/** This machine's environment without the app's and the builds' settings, and the given ones. */
 function expoEnv(settings) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const k of Object.keys(env))
-    if (k.startsWith('EXPO_PUBLIC_') || k === 'EAS_BUILD_PROFILE') delete env[k];
+    if (/^(EXPO_PUBLIC_|EAS_|GOOGLE_SERVICES_)/.test(k) || k === 'EXPO_NO_DOTENV') delete env[k];
   return { ...env, ...settings };
 }
 
@@ -637,6 +654,11 @@ async function checkIos(dir) {
     'iOS: plain http is allowed in a release',
   );
   check(info.CFBundleDisplayName === 'Kindora', `iOS: the home-screen name is "${info.CFBundleDisplayName}"`);
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []);
+  check(
+    schemes.includes(appJson.scheme) && schemes.includes(GOOGLE_IOS_SCHEME),
+    `iOS: the URL schemes are not the app's "${appJson.scheme}" and Google sign-in's reversed client id (${schemes.join(', ')})`,
+  );
   const version = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
   check(info.CFBundleShortVersionString === version, `iOS: the version is not package.json's ${version}`);
 
@@ -766,41 +788,70 @@ function checkIosPush(dir, plain) {
   );
 }
 
+/** The build profiles of eas.json, each with its `env`. */
+const EAS_PROFILES = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')).build;
+
+/** `expo config --json` with these settings: undefined when it gives the config, else what it printed. */
+async function expoConfig(dir, settings) {
+  try {
+    await run('npx', ['expo', 'config', '--json'], {
+      cwd: dir,
+      env: expoEnv(settings),
+      maxBuffer: 16 * 1024 * 1024,
+    });
+    return undefined;
+  } catch (e) {
+    return `${e.stderr}${e.stdout}` || String(e);
+  }
+}
+
 /**
- * `expo config` of a build that is not a development build must fail, naming the setting, when its backend
- * or a host setting is not https or on this machine, its link host is an address, or a store setting is the
- * stand-in's placeholder.
+ * `expo config` as eas-cli runs it before it queues a build (the profile's `env` from eas.json alone,
+ * EXPO_NO_DOTENV=1) must pass for every profile; on EAS's machines (EAS_BUILD=true) a release profile without
+ * its settings must fail, naming the backend; and a build that is not a development build must fail, naming
+ * the setting, when its backend or a host setting is not https or on the local network, its link host is an
+ * address, a store setting is the stand-in's placeholder, a Google client id is missing or an address, or its
+ * link scheme is not the native one.
  */
 async function checkReleaseRefused(dir) {
   const [appStoreId] = STORE_SETTINGS;
+  const readings = Object.entries(EAS_PROFILES).map(async ([profile, { env }]) => {
+    const refusal = await expoConfig(dir, { ...env, EXPO_NO_DOTENV: '1' });
+    check(
+      refusal === undefined,
+      `eas-cli's first reading of the ${profile} config (its eas.json env alone) fails: ${refusal}`,
+    );
+    if (profile === 'development') return;
+    const unset = await expoConfig(dir, { ...env, EXPO_NO_DOTENV: '1', EAS_BUILD: 'true' });
+    check(
+      unset?.includes('EXPO_PUBLIC_BASE_URL') ?? false,
+      `a ${profile} build on EAS without its settings was not refused for EXPO_PUBLIC_BASE_URL (${unset ?? 'it passed'})`,
+    );
+  });
   const cases = [
     ['production', 'EXPO_PUBLIC_BASE_URL', undefined],
     ['preview', 'EXPO_PUBLIC_BASE_URL', 'http://api.kindora.example/api/'],
     ['production', appStoreId.name, appStoreId.placeholder],
     ['staging', 'EXPO_PUBLIC_BASE_URL', 'https://localhost./api/'],
+    ['production', 'EXPO_PUBLIC_BASE_URL', 'https://10.0.3.2/api/'],
     ['preview', 'EXPO_PUBLIC_WEB_HOST', 'http://localhost:3000'],
+    ['production', 'EXPO_PUBLIC_WEB_HOST', 'https://host.docker.internal'],
     ['production', 'EXPO_PUBLIC_PRODUCT_LINK_HOST', `https://${PRODUCT_HOST}`],
+    ['production', 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', undefined],
+    ['preview', 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', 'https://x'],
+    ['production', 'EXPO_PUBLIC_APP_LINK_SCHEME', 'kindora-staging'],
   ];
-  await Promise.all(
-    cases.map(async ([profile, name, value]) => {
+  await Promise.all([
+    ...readings,
+    ...cases.map(async ([profile, name, value]) => {
       const settings = { ...PRODUCTION_SETTINGS, EAS_BUILD_PROFILE: profile, [name]: value };
       if (value === undefined) delete settings[name];
       const what = `a ${profile} config with ${name} ${value === undefined ? 'unset' : `"${value}"`}`;
-      try {
-        await run('npx', ['expo', 'config', '--json'], {
-          cwd: dir,
-          env: expoEnv(settings),
-          maxBuffer: 16 * 1024 * 1024,
-        });
-        failures.push(`${what} was not refused`);
-      } catch (e) {
-        check(
-          `${e.stderr}${e.stdout}`.includes(name),
-          `the refusal of ${what} does not name the setting: ${e.stderr}`,
-        );
-      }
+      const refusal = await expoConfig(dir, settings);
+      if (refusal === undefined) failures.push(`${what} was not refused`);
+      else check(refusal.includes(name), `the refusal of ${what} does not name the setting: ${refusal}`);
     }),
-  );
+  ]);
 }
 
 /** The example Android push configuration (invented values, for no real project). */
