@@ -10,8 +10,8 @@
  *
  * Three things stop start-up, each with a message on screen: a build with an address setting it cannot read
  * (utils/config: `unusableSettings`) and a phone's release build whose settings are the stand-in backend's
- * (`standInSettingsOfRelease`), both before anything starts, and a key-value store that cannot be opened. Every other step that fails (push initialisation, a permission request) is logged
- * and start-up goes on. The device token is asked for without waiting (offline it may take long or never
+ * (`standInSettingsOfRelease`), both before anything starts, and a key-value store that cannot be opened.
+ * Every other step that fails (push initialisation, a permission request) is logged and start-up goes on. The device token is asked for without waiting (offline it may take long or never
  * come) and kept when it arrives. Platforms other than Android, iOS and the web are refused.
  */
 import { registerRootComponent } from 'expo';
