@@ -626,13 +626,15 @@ describe('stand-in data', () => {
     ] as const) {
       const detail = await page(product);
       await addToCart(t, product);
-      const checkout = (await call(t, 'GET', '/eshop/get_checkout_list')).data.result as Json[];
-      const shipping = checkout.find((s) => s.seller.id_seller === seller).shipping[0].product_shipping_price;
-      // A product of RM 150 or more ships free: its seller's delivery is waived at checkout.
+      const summary = (await call(t, 'GET', '/eshop/get_checkout_list')).data;
+      const fee = (summary.result as Json[]).find((s) => s.seller.id_seller === seller)!.shipping[0];
+      // The page says what the checkout charges: the seller's fee, or nothing from RM 150, where the checkout
+      // waives it.
       expect([product, detail.product_detail.product_carrier.carrier_price]).toEqual([
         product,
-        cheap ? shipping : '0.00',
+        cheap ? fee.product_shipping_price : '0.00',
       ]);
+      expect(summary.subtotal_free_shipping).toBe(cheap ? '0.00' : fee.product_shipping_price);
       await call(t, 'POST', `/eshop/remove_from_cart?id_product=${product}&id_product_attribute=0`);
 
       const shop = (await call(t, 'GET', `/eshop/get_seller_detail?id_seller=${seller}`)).data;

@@ -721,7 +721,6 @@ function orderDetail(ctx) {
       reduction_type: p.reduction.type,
       discount_value: money(p.price - p.after),
       item_price_after_discount: money(unitSenOf(o)),
-      total_item_price_with_qty: money(lineSenOf(o)),
       // The order this line is part of: its lines (this one among them) and its goods, which with its
       // delivery and less its discounts make its amount.
       order_products: user.orders
