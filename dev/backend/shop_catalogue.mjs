@@ -276,7 +276,7 @@ export function sellerVoucherRules(sellerId) {
       seller: sellerId,
       name: 'Free delivery',
       code: `SHIPFREE-${sellerId}`,
-      description: 'Free delivery on everything in this store',
+      description: 'Free delivery on everything in this store — no minimum!',
       minimum_amount: 0,
       freeShipping: true,
       date_to: '2027-02-28 23:59:59',
