@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The stand-in's data agree with each other: a new account starts empty, a child is one record for the
 // profile and the vaccination tracker, the cart's address is the book's, a choice costs the same on the
-// sheet, in the cart and in the order, a payment is paid once, a paid order shows what was paid; and it keeps
+// sheet, in the cart and in the order, a payment is paid once, a payment places one order per seller whose
+// figures add up to what was paid, a seller's delivery and vouchers are the same on every page; and it keeps
 // the backend's rules: a voucher's minimum spend (a seller's voucher, its seller's lines), the welcome voucher
 // once claimed, a voucher used up by the order that paid with it, a payment cancelled only by its user, a
 // registered number's sign-in code and its verification, no deletion with pending orders, the pregnancy week

@@ -514,7 +514,7 @@ function standInPay(ctx) {
  * `at` as the backend writes a time: its local wall clock in Kuala Lumpur (UTC+08:00 all year), without a
  * zone ("2026-12-28 17:48:24").
  */
-export function backendTime(at) {
+function backendTime(at) {
   return new Date(at.getTime() + 8 * 3600000).toISOString().slice(0, 19).replace('T', ' ');
 }
 

@@ -34,7 +34,7 @@ export const TotalVoucherDB = defineModel(
 export type TotalVoucherDB = Infer<typeof TotalVoucherDB>;
 
 /** One line of the order that the detailed line is part of: a product, its quantity, its unit and its amount. */
-export const OrderProductDB = defineModel(
+const OrderProductDB = defineModel(
   'OrderProductDB',
   anyFields(
     'detail_id',
@@ -44,7 +44,7 @@ export const OrderProductDB = defineModel(
     'total_item_price_with_qty',
   ),
 );
-export type OrderProductDB = Infer<typeof OrderProductDB>;
+type OrderProductDB = Infer<typeof OrderProductDB>;
 
 const detailFields = {
   reference: t.text,
