@@ -120,11 +120,34 @@ test('after paying, every way out cancels nothing and leaves no page of the paid
     await frame.locator('#go-orders').click();
     await page.waitForURL(/\/my-order-screen-page/, { timeout: 10000 });
     assert.deepEqual(await pagesOfTheCart(page), { ...shellOnly, payment: 1 });
-    // The new order shows what was paid, the waived delivery among its discounts.
+    // One new order per seller, each showing what it was paid, together the checkout's total: the cup's
+    // seller's on top, then the two lines of the other seller, whose delivery was waived.
+    const sen = (text) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
     await page.getByTestId('order-0').click({ timeout: 20000 });
-    await page.getByTestId('order-amount').getByText(paying).waitFor({ timeout: 10000 });
+    await page.getByTestId('order-amount').getByText('RM 47.90').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('order-discount').count(), 0);
+    await page.goBack();
+    await page.getByTestId('order-1').click({ timeout: 20000 });
+    await page.getByTestId('order-amount').getByText('RM 163.90').waitFor({ timeout: 10000 });
+    await page.getByTestId('order-goods').getByText('RM 163.90').waitFor();
     await page.getByTestId('order-discount').getByText('- RM 8.00').waitFor();
+    assert.equal(sen('RM 47.90') + sen('RM 163.90'), sen(paying));
     await screenshot('order_paid_details');
+    // Its invoice lists both lines of that order under its amount.
+    await page.getByTestId('order-invoice').click();
+    await page.getByTestId('invoice-line-1').waitFor({ timeout: 10000 });
+    assert.match(
+      await page.getByTestId('invoice-line-0').innerText(),
+      /Gentle Baby Wash[\s\S]*x1[\s\S]*RM 27\.90/,
+    );
+    assert.match(
+      await page.getByTestId('invoice-line-1').innerText(),
+      /Stretch Mark Butter[\s\S]*x2[\s\S]*RM 136\.00/,
+    );
+    await page.getByTestId('invoice-amount').getByText('RM 163.90').waitFor();
+    await screenshot('invoice_of_two_lines');
+    await page.goBack();
+    await page.getByTestId('order-invoice').waitFor();
     await page.goBack();
     await page.getByTestId('order-0').waitFor();
     await page.goBack();
@@ -308,11 +331,10 @@ test('an order’s invoice is saved as a picture, and the support form is sent w
     await pick(page, 'support-order', 'KDXHBGVTF');
     await pick(page, 'support-product', 'Baby Carrier Ergonomic 4-Position');
     await page.getByTestId('support-message').click();
-    await page.getByTestId('support-message').pressSequentially('Where is my parcel? It was due on Monday!');
-    assert.equal(
-      await page.getByTestId('support-message').inputValue(),
-      'Where is my parcel It was due on Monday',
-    );
+    // Kept as typed: the question mark, the apostrophe, the accent and the Chinese too.
+    const typed = "Where is Zoë's parcel? It was due on Monday! 包裹在哪里？";
+    await page.getByTestId('support-message').pressSequentially(typed);
+    assert.equal(await page.getByTestId('support-message').inputValue(), typed);
     await screenshot('support');
     await page.getByTestId('support-confirm').click();
     await page.getByText('Successfully Sent').first().waitFor({ timeout: 10000 });
@@ -321,7 +343,7 @@ test('an order’s invoice is saved as a picture, and the support form is sent w
       .map((r) => JSON.parse(r.body));
     assert.deepEqual(sent, [
       {
-        message: 'Where is my parcel It was due on Monday',
+        message: typed,
         id_contact: 4,
         from: 'daniel.tan@example.my',
         image_url: null,

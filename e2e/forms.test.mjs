@@ -1,6 +1,6 @@
 // Forms on the web at phone size: Enter submits the sign-in and code fields, a refused field is marked and
 // keeps the focus, an error toast stays with the page that raised it; the first change-password page checks
-// as the settings page does, and the due-date calculator refuses a date still to come.
+// as the settings page does, and the due-date calculator offers no date still to come.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp, closeBrowser, signIn, until } from './harness.mjs';
@@ -165,26 +165,27 @@ async function turnDayWheel(page, days) {
   await page.clock.runFor(3000);
 }
 
-test('the due-date calculator refuses a conception date ahead of today, marking the field; today is taken', () =>
+test('the due-date calculator offers no conception date after today; today is taken', () =>
   withApp(async ({ page, open, screenshot }) => {
-    await page.clock.install({ time: new Date(2026, 2, 1, 10, 0) });
+    await page.clock.install({ time: new Date(2026, 2, 10, 10, 0) });
     await open('/due-date-calc-page');
     await page.getByTestId('due-date-method-field').click();
     await page.getByTestId('due-date-method-option-1').click();
     await page.getByTestId('due-date-method-option-1').waitFor({ state: 'detached' });
-    // The picker offers days up to 120 ahead; two days ahead is picked.
+    // A conception has happened: the wheel turned two days on stays on today.
     await page.getByTestId('due-date-date').click();
     await turnDayWheel(page, 2);
+    await screenshot('forms-due-date-no-day-ahead');
     await page.getByTestId('wheel-date-done').click();
     await page.getByTestId('wheel-date-done').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('due-date-date-field-input').inputValue(), '03/03/2026');
-    const AHEAD = 'This date is still to come: choose today or an earlier day';
-    await page.getByTestId('due-date-date-error').getByText(AHEAD).waitFor({ timeout: 5000 });
-    assert.equal(await invalid(page, 'due-date-date'), 'true');
-    await page.getByTestId('due-date-calculate').click();
-    await page.getByText(AHEAD).nth(1).waitFor({ timeout: 5000 });
-    await screenshot('forms-due-date-ahead');
-    assert.equal(await page.getByTestId('due-date-result').count(), 0);
+    assert.equal(await page.getByTestId('due-date-date-field-input').inputValue(), '10/03/2026');
+    // A day back is taken.
+    await page.getByTestId('due-date-date').click();
+    await turnDayWheel(page, -2);
+    await page.getByTestId('wheel-date-done').click();
+    await page.getByTestId('wheel-date-done').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('due-date-date-field-input').inputValue(), '08/03/2026');
+    assert.equal(await invalid(page, 'due-date-date'), null);
 
     await page.getByTestId('due-date-date').click();
     await page.getByTestId('wheel-date-done').click();

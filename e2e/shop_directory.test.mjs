@@ -51,11 +51,14 @@ test('a seller shop shows its name, brands, vouchers with their filtered texts a
     assert.equal(await page.getByTestId('seller-name').textContent(), 'Sunbeam Mums Sdn Bhd');
     // Opened without a logo address: the initial letter stands in.
     assert.equal(await page.getByTestId('seller-initial').textContent(), 'S');
+    // The seller's own vouchers, as its product pages list them.
     const voucher = await page.getByTestId('seller-voucher-0').textContent();
-    assert.match(voucher, /RM5 off storewide  spend above RM60/);
-    assert.match(voucher, /Min spend RM 60\.00/);
-    assert.match(voucher, /Valid until 2026-12-31/);
-    assert.match(await page.getByTestId('seller-voucher-1').textContent(), /No min amount/);
+    assert.match(voucher, /Sunbeam Mums Sdn Bhd: RM 5 off your order/);
+    assert.match(voucher, /Min spend RM 50\.00/);
+    assert.match(voucher, /Valid until 2027-01-31/);
+    const free = await page.getByTestId('seller-voucher-1').textContent();
+    assert.match(free, /Free delivery on everything in this store  no minimum/);
+    assert.match(free, /No min amount/);
     await page.waitForTimeout(400);
     await screenshot('shop_directory_seller');
   }));

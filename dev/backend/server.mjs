@@ -217,6 +217,9 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
           body: raw.toString('utf8'),
           bodyBase64: raw.toString('base64'),
         });
+        // The session is judged when the request arrives: one a delayed override holds back is answered for
+        // the session it was sent with, even if that session ends meanwhile.
+        const session = state.sessionFor(req.headers.authorization);
         const override = state.takeOverride(req.method, apiPath);
         if (override) {
           if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
@@ -244,7 +247,6 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
         const route = routes.get(`${req.method} ${apiPath}`);
         if (!route)
           return send(res, 404, { status: 'error', message: `No such operation: ${req.method} ${apiPath}` });
-        const session = state.sessionFor(req.headers.authorization);
         // An operation that needs a signed-in user, asked without a live session: 401 with no body.
         if (!session && needsSession.get(`${req.method} ${apiPath}`)) return send(res, 401, undefined);
         let body;

@@ -248,6 +248,71 @@ const surchargeOf = (p, v) => (p.groups.length === 1 && PREMIUM.has(v.name) ? 36
 /** The extra of a choice of values, in sen: the same on the sheet, in the cart and in the orders. */
 export const variantExtra = (p, values) => values.reduce((s, v) => s + surchargeOf(p, v), 0);
 
+/** A seller's delivery per order, in sen: RM 8.00 (RM 6.50 at seller 30), free from RM 150 of its lines. */
+export const deliveryOf = (sellerId) => (sellerId === 30 ? 650 : 800);
+export const FREE_DELIVERY_FROM = 15000;
+
+/**
+ * A seller's own vouchers, the same on its product pages, its shop page and the checkout's seller sheet
+ * (routes/cart_state.mjs applies them): 70 + seller "RM 5 off" (minimum RM 50 of that seller's lines) and
+ * 80 + seller "Free delivery" (no minimum). Amounts in sen.
+ */
+export function sellerVoucherRules(sellerId) {
+  const s = SELLERS[sellerId];
+  if (!s) return [];
+  return [
+    {
+      id_cart_rule: 70 + sellerId,
+      seller: sellerId,
+      name: 'RM 5 off',
+      code: `SAVE5-${sellerId}`,
+      description: `${s.company}: RM 5 off your order`,
+      minimum_amount: 5000,
+      off: 500,
+      date_to: '2027-01-31 23:59:59',
+    },
+    {
+      id_cart_rule: 80 + sellerId,
+      seller: sellerId,
+      name: 'Free delivery',
+      code: `SHIPFREE-${sellerId}`,
+      description: 'Free delivery on everything in this store — no minimum!',
+      minimum_amount: 0,
+      freeShipping: true,
+      date_to: '2027-02-28 23:59:59',
+    },
+  ];
+}
+
+/** A seller voucher as the answers carry it (a cart rule); `status` is "available" or "applied". */
+export function sellerVoucherRecord(v, status = 'available') {
+  return {
+    id_cart_rule: v.id_cart_rule,
+    id_customer: 0,
+    date_from: '2026-12-01 00:00:00',
+    date_to: v.date_to,
+    description: v.description,
+    quantity: 200,
+    quantity_per_user: 1,
+    priority: 1,
+    partial_use: 0,
+    code: v.code,
+    minimum_amount: money(v.minimum_amount),
+    minimum_amount_shipping: 0,
+    product_restriction: 0,
+    shop_restriction: 0,
+    free_shipping: v.freeShipping ? 1 : 0,
+    reduction_percent: '0.00',
+    reduction_amount: money(v.off ?? 0),
+    date_add: '2026-11-25 10:00:00',
+    reduction_cap: '0.00',
+    show_in_vouchers_page: 1,
+    utm_campaign: '',
+    status,
+    cart_rule_name: v.description,
+  };
+}
+
 /** The product page's answer. */
 export function productDetail(p) {
   const valueOf = (v) => ({
@@ -262,22 +327,6 @@ export function productDetail(p) {
     discount_value: discountValue(p),
     item_price_after_discount: money(p.after),
   });
-  const vouchers = [
-    {
-      id_cart_rule: 70 + p.seller.id_seller,
-      description: `${p.seller.company}: RM 5 off your order`,
-      minimum_amount: '50.00',
-      date_to: '2027-01-31 23:59:59',
-      code: `SAVE5-${p.seller.id_seller}`,
-    },
-    {
-      id_cart_rule: 80 + p.seller.id_seller,
-      description: 'Free delivery on everything in this store',
-      minimum_amount: '0.00',
-      date_to: '2027-02-28 23:59:59',
-      code: `SHIPFREE-${p.seller.id_seller}`,
-    },
-  ];
   return {
     product_detail: {
       id: p.id,
@@ -298,34 +347,15 @@ export function productDetail(p) {
       discount_value: discountValue(p),
       item_price_after_discount: money(p.after),
       sliderImageSrc: [1, 2, 3].map((n) => ({ imgSrc: image(p, n) })),
+      // What the checkout charges for this product alone.
       product_carrier: {
         carrier_name: 'Standard Delivery',
-        carrier_price: p.price >= 15000 ? '0.00' : '8.00',
+        carrier_price: p.after >= FREE_DELIVERY_FROM ? '0.00' : money(deliveryOf(p.seller.id_seller)),
       },
     },
     attribute: p.groups.map((g) => ({ label: g[0].label, value: g.map(valueOf) })),
     seller: { company: p.seller.company, logo: p.seller.logo, id_seller: p.seller.id_seller },
-    seller_vouchers: vouchers.map((v) => ({
-      id_customer: 0,
-      date_from: '2026-12-01 00:00:00',
-      quantity: 100,
-      quantity_per_user: 1,
-      priority: 1,
-      partial_use: 0,
-      minimum_amount_shipping: 0,
-      product_restriction: 0,
-      shop_restriction: 0,
-      free_shipping: v.minimum_amount === '0.00' ? 1 : 0,
-      reduction_percent: '0.00',
-      reduction_amount: v.minimum_amount === '0.00' ? '0.00' : '5.00',
-      date_add: '2026-11-28 10:00:00',
-      reduction_cap: '0.00',
-      show_in_vouchers_page: 1,
-      utm_campaign: '',
-      status: 'available',
-      cart_rule_name: v.description,
-      ...v,
-    })),
+    seller_vouchers: sellerVoucherRules(p.seller.id_seller).map((v) => sellerVoucherRecord(v)),
     zone_message: p.zone,
   };
 }

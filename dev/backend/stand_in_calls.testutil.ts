@@ -6,7 +6,11 @@
 import http from 'node:http';
 
 import { createHttpClient } from '../../src/api/http_client';
-import { startStandInBackend, type StandInBackend } from '../../src/api/stand_in_backend.testutil';
+import {
+  startStandInBackend,
+  type Override,
+  type StandInBackend,
+} from '../../src/api/stand_in_backend.testutil';
 
 export type Json = Record<string, any>;
 
@@ -20,6 +24,9 @@ export function runStandIn(): void {
   afterAll(() => backend?.close());
   beforeEach(() => backend.reset());
 }
+
+/** Steers the stand-in's next answers to a method and path (`/__control/override`). */
+export const override = (o: Override) => backend.override(o);
 
 /** A page of the stand-in outside the API ("/dev/…", "/icons/…"): its status, content type and text. */
 export function standInPage(path: string): Promise<{ status: number; type: string; text: string }> {

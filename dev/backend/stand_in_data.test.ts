@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The stand-in's data agree with each other: a new account starts empty, a child is one record for the
 // profile and the vaccination tracker, the cart's address is the book's, a choice costs the same on the
-// sheet, in the cart and in the order, a payment is paid once, a paid order shows what was paid; and it keeps
+// sheet, in the cart and in the order, a payment is paid once, a payment places one order per seller whose
+// figures add up to what was paid, a seller's delivery and vouchers are the same on every page; and it keeps
 // the backend's rules: a voucher's minimum spend (a seller's voucher, its seller's lines), the welcome voucher
 // once claimed, a voucher used up by the order that paid with it, a payment cancelled only by its user, a
 // registered number's sign-in code and its verification, no deletion with pending orders, the pregnancy week
@@ -48,6 +49,66 @@ async function programmes(t: string) {
     if (check.data.result.exist === 1) checked.push(id);
   }
   return { listed, checked };
+}
+
+/** A decimal text in sen. */
+const sen = (text: unknown) => Math.round(Number(text) * 100);
+
+/**
+ * The orders of the user of `t` that the order list's first page shows, newest first, as each line's details
+ * show them; each one's figures are checked to add up on the way: one seller and one reference per order,
+ * every line's details naming the order's lines (the order list's) and the same figures, its lines' amounts
+ * making its goods, its goods and delivery less its discounts making its amount, and its vouchers making its
+ * discounts.
+ */
+async function placedOrders(t: string) {
+  const lines = (await call(t, 'GET', '/eshop/get_order_listing?offset=10&page_no=1')).data.result as Json[];
+  const byOrder = new Map<number, { lines: Json[]; details: Json[] }>();
+  for (const line of lines) {
+    const d = (await call(t, 'GET', `/eshop/get_order_product_detail?detail_id=${line.detail_id}`)).data
+      .result as Json;
+    const order = byOrder.get(line.id_order) ?? { lines: [], details: [] };
+    order.lines.push(line);
+    order.details.push(d);
+    byOrder.set(line.id_order, order);
+  }
+  const orders = [...byOrder.values()].map(({ lines: own, details }) => {
+    const [d] = details;
+    const figures = (x: Json) => [
+      x.reference,
+      x.company_name,
+      x.total_products,
+      x.total_shipping_fee,
+      x.total_discounts,
+      x.total_order_amount,
+      x.vouchers_used,
+      x.order_products,
+    ];
+    for (const x of details) expect(figures(x)).toEqual(figures(d));
+    expect(own.map((l) => [l.reference, l.seller_name])).toEqual(
+      own.map(() => [d.reference, d.company_name]),
+    );
+    expect((d.order_products as Json[]).map((l) => l.detail_id)).toEqual(own.map((l) => l.detail_id));
+    for (const l of d.order_products as Json[])
+      expect(sen(l.total_item_price_with_qty)).toBe(sen(l.item_price_after_discount) * l.product_quantity);
+    const sum = (list: Json[], key: string) => list.reduce((a, x) => a + sen(x[key]), 0);
+    expect(sum(d.order_products, 'total_item_price_with_qty')).toBe(sen(d.total_products));
+    expect(sen(d.total_products) + sen(d.total_shipping_fee) - sen(d.total_discounts)).toBe(
+      sen(d.total_order_amount),
+    );
+    expect(sum(d.vouchers_used, 'value')).toBe(sen(d.total_discounts));
+    return {
+      seller: d.company_name as string,
+      lines: own.length,
+      shipping: d.total_shipping_fee as string,
+      discounts: d.total_discounts as string,
+      amount: d.total_order_amount as string,
+      vouchers: (d.vouchers_used as Json[]).map((v) => [v.name, v.value]),
+      placed: d.place_on as string,
+    };
+  });
+  expect(new Set(orders.map((o) => o.seller)).size).toBe(orders.length);
+  return orders;
 }
 
 /** The records of the user of `t` that are theirs alone. */
@@ -276,8 +337,8 @@ describe('stand-in data', () => {
 
   test('a paid order records what it was paid with, and the vouchers it used are used up', async () => {
     const t = await newAccount();
-    await addToCart(t, 1020); // Sunbeam Mums, RM 308.00: its delivery is free
-    await addToCart(t, 1008); // another seller's, RM 68.00
+    await addToCart(t, 1020); // Oakleaf Baby Co, RM 308.00: its delivery is free
+    await addToCart(t, 1008); // Sunbeam Mums, RM 68.00
     await call(t, 'POST', '/eshop/claim_voucher', { type: 'welcome_voucher' });
     expect((await call(t, 'POST', '/eshop/apply_cartrule', { cart_rule_id: 88 })).code).toBe(200);
     expect((await call(t, 'POST', '/eshop/apply_cartrule', { cart_rule_id: 91 })).code).toBe(200);
@@ -290,23 +351,33 @@ describe('stand-in data', () => {
 
     const hash = (await call(t, 'POST', '/eshop/checkoutv2?id_delivery=1')).data.redirectForm.data.payload;
     expect((await call(undefined, 'POST', '/eshop/stand_in_pay', { payment_hash: hash })).code).toBe(200);
-    const lines = (await call(t, 'GET', '/eshop/get_order_listing?offset=10&page_no=1')).data
-      .result as Json[];
-    expect(lines).toHaveLength(2);
-    for (const line of lines) {
-      const d = (await call(t, 'GET', `/eshop/get_order_product_detail?detail_id=${line.detail_id}`)).data
-        .result;
-      expect([d.total_order_amount, d.total_shipping_fee, d.total_discounts]).toEqual([
-        summary.total_order_amount,
-        '16.00',
-        '38.00',
-      ]);
-      expect(d.vouchers_used.map((v: Json) => [v.name, v.value])).toEqual([
-        ['Free delivery', '8.00'],
-        ['RM 5 off', '5.00'],
-        ['WELCOME25', '25.00'],
-      ]);
-    }
+    // One order per seller (the later one on top), each paid with its own delivery and vouchers; the welcome
+    // voucher's RM 25 is shared by the sellers' goods (RM 308.00, and RM 63.00 after the seller's RM 5).
+    expect(await placedOrders(t)).toMatchObject([
+      {
+        seller: 'Sunbeam Mums Sdn Bhd',
+        lines: 1,
+        shipping: '8.00',
+        discounts: '9.25',
+        amount: '66.75',
+        vouchers: [
+          ['RM 5 off', '5.00'],
+          ['WELCOME25', '4.25'],
+        ],
+      },
+      {
+        seller: 'Oakleaf Baby Co',
+        lines: 1,
+        shipping: '8.00',
+        discounts: '28.75',
+        amount: '287.25',
+        vouchers: [
+          ['Free delivery', '8.00'],
+          ['WELCOME25', '20.75'],
+        ],
+      },
+    ]);
+    expect(sen('287.25') + sen('66.75')).toBe(sen(summary.total_order_amount));
 
     // The next order starts without them, and they cannot be applied again.
     await addToCart(t, 1005);
@@ -470,20 +541,28 @@ describe('stand-in data', () => {
   });
 
   test.each([
-    ['takes the delivery off, no more', [1005], ['8.00', '8.00', '0.00', '27.90'], [['SHIPFREE', '8.00']]],
+    [
+      'takes the delivery off, no more',
+      [1005],
+      ['8.00', '8.00', '0.00', '27.90'],
+      [{ amount: '27.90', vouchers: [['SHIPFREE', '8.00']] }],
+    ],
     [
       "takes every seller's delivery off",
       [1005, 1004],
       ['16.00', '16.00', '0.00', '72.15'],
-      [['SHIPFREE', '16.00']],
+      [
+        { amount: '44.25', vouchers: [['SHIPFREE', '8.00']] },
+        { amount: '27.90', vouchers: [['SHIPFREE', '8.00']] },
+      ],
     ],
     [
       'adds nothing where the delivery is free already',
       [1020],
       ['8.00', '8.00', '0.00', '308.00'],
-      [['Free delivery', '8.00']],
+      [{ amount: '308.00', vouchers: [['Free delivery', '8.00']] }],
     ],
-  ])('the free-shipping voucher %s', async (_what, products, figures, used) => {
+  ])('the free-shipping voucher %s', async (_what, products, figures, orders) => {
     const t = await newAccount();
     for (const id of products) await addToCart(t, id);
     await call(t, 'POST', '/eshop/claim_cartrule', { cart_rule_id: 52 });
@@ -501,11 +580,72 @@ describe('stand-in data', () => {
     const payment = await standInPage(`/dev/payment/${encodeURIComponent(hash)}/`);
     expect(payment.text).toContain(`<p id="amount">RM ${figures[3]}</p>`);
     await call(undefined, 'POST', '/eshop/stand_in_pay', { payment_hash: hash });
-    const [line] = (await call(t, 'GET', '/eshop/get_order_listing?offset=10&page_no=1')).data.result;
-    const d = (await call(t, 'GET', `/eshop/get_order_product_detail?detail_id=${line.detail_id}`)).data
-      .result;
-    expect([d.total_order_amount, d.total_discounts]).toEqual([figures[3], figures[1]]);
-    expect(d.vouchers_used.map((v: Json) => [v.name, v.value])).toEqual(used);
+    expect(await placedOrders(t)).toMatchObject(orders);
+  });
+
+  test("a payment of three sellers' lines places three orders, each of its own lines, which add up to it", async () => {
+    const t = await newAccount();
+    for (const id of [1020, 1012, 1006, 1005]) await addToCart(t, id);
+    await addToCart(t, 1012);
+    const summary = (await call(t, 'GET', '/eshop/get_checkout_list')).data;
+    const hash = (await call(t, 'POST', '/eshop/checkoutv2?id_delivery=1')).data.redirectForm.data.payload;
+    const before = Date.now();
+    await call(undefined, 'POST', '/eshop/stand_in_pay', { payment_hash: hash });
+    const orders = await placedOrders(t);
+    // Newest first: the last seller's order on top; each seller's delivery is its own (RM 6.50 at seller 30).
+    expect(orders.map((o) => [o.seller, o.lines, o.shipping, o.discounts, o.amount])).toEqual([
+      ['Sunbeam Mums Sdn Bhd', 1, '8.00', '0.00', '35.90'],
+      ['bloom and burp trading', 1, '6.50', '0.00', '76.40'],
+      ['Oakleaf Baby Co', 2, '8.00', '8.00', '387.80'],
+    ]);
+    expect(orders.reduce((a, o) => a + sen(o.amount), 0)).toBe(sen(summary.total_order_amount));
+    // Placed now, written as the backend's clock in Kuala Lumpur shows it, without a zone.
+    const kl = (ms: number) => new Date(ms + 8 * 3600000).toISOString().slice(0, 16).replace('T', ' ');
+    for (const o of orders) {
+      expect(o.placed).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      expect([kl(before), kl(Date.now())]).toContain(o.placed.slice(0, 16));
+    }
+  });
+
+  test("a seller's delivery and vouchers are the same on its product pages, its shop page and at checkout", async () => {
+    const t = await newAccount();
+    const page = async (id: number) =>
+      (await call(t, 'POST', `/eshop/get_product_detail_by_id?id_product=${id}`)).data;
+    const kept = (v: Json) => [
+      v.id_cart_rule,
+      v.code,
+      v.description,
+      v.minimum_amount,
+      v.reduction_amount,
+      v.date_to,
+    ];
+    for (const [product, seller, cheap] of [
+      [1006, 30, true],
+      [1012, 17, true],
+      [1020, 17, false],
+      [1005, 21, true],
+    ] as const) {
+      const detail = await page(product);
+      await addToCart(t, product);
+      const summary = (await call(t, 'GET', '/eshop/get_checkout_list')).data;
+      const fee = (summary.result as Json[]).find((s) => s.seller.id_seller === seller)!.shipping[0];
+      // The page says what the checkout charges: the seller's fee, or nothing from RM 150, where the checkout
+      // waives it.
+      expect([product, detail.product_detail.product_carrier.carrier_price]).toEqual([
+        product,
+        cheap ? fee.product_shipping_price : '0.00',
+      ]);
+      expect(summary.subtotal_free_shipping).toBe(cheap ? '0.00' : fee.product_shipping_price);
+      await call(t, 'POST', `/eshop/remove_from_cart?id_product=${product}&id_product_attribute=0`);
+
+      const shop = (await call(t, 'GET', `/eshop/get_seller_detail?id_seller=${seller}`)).data;
+      await addToCart(t, product);
+      const sheet = (await call(t, 'GET', `/eshop/get_available_cartrule_v2?offset=50&id_seller=${seller}`))
+        .data.result as Json[];
+      await call(t, 'POST', `/eshop/remove_from_cart?id_product=${product}&id_product_attribute=0`);
+      expect(detail.seller_vouchers.map(kept)).toEqual(shop.seller_vouchers.map(kept));
+      expect(detail.seller_vouchers.map(kept)).toEqual(sheet.map(kept));
+    }
   });
 
   test('what one answer says, the others do not contradict: notifications, articles, pictures', async () => {

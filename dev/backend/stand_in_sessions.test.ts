@@ -2,8 +2,16 @@
 // The stand-in answers as the backend does when a request has no live session: HTTP 401 with no body for
 // every operation that needs a signed-in user (no token, a logged-out token, a deleted account's token),
 // while the guest operations (signing in, the guest home feed, shop browsing, the rewards catalogue, content)
-// answer everyone.
-import { call, DANIEL, newAccount, sampleSession, send, runStandIn } from './stand_in_calls.testutil';
+// answer everyone. A request is judged by the session it arrived with, also when an override holds it back.
+import {
+  call,
+  DANIEL,
+  newAccount,
+  override,
+  sampleSession,
+  send,
+  runStandIn,
+} from './stand_in_calls.testutil';
 
 runStandIn();
 
@@ -93,5 +101,18 @@ describe('stand-in sessions', () => {
     const answer = await send(undefined, method, path, body);
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.text)).toMatchObject({ status: 'success' });
+  });
+
+  test('a request held back by a delayed override is answered for the session it was sent with', async () => {
+    const t = await sampleSession(DANIEL);
+    await override({ method: 'GET', path: '/eshop/get_cart_list', delayMs: 400 });
+    const held = send(t, 'GET', '/eshop/get_cart_list?offset=10&page_no=1');
+    await new Promise((r) => setTimeout(r, 100));
+    await call(t, 'POST', '/auth/logout', { token: 't', guid: 88290 });
+    const answer = await held;
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text).data.total_quantity).toBe(3);
+    // One sent after the sign-out has no session.
+    expect((await send(t, 'GET', '/eshop/get_cart_list?offset=10&page_no=1')).status).toBe(401);
   });
 });

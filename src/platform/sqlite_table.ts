@@ -1,12 +1,13 @@
 /**
  * A table's columns as data, and the row/record mapping of the local databases built from it:
  *  - reading a row: each field from the column of the same name; SQL NULL or a missing column gives an absent
- *    field; a value of another type than the column's fails the whole read with a `TypeError` (nothing is
- *    coerced);
+ *    field; a value of another type than the column's makes the row unreadable (nothing is coerced): a query
+ *    skips that row and logs which column was wrong, and returns the others;
  *  - writing a record: every column in declared order, an absent field as SQL NULL, each value a bound
  *    argument. A value of the wrong type is refused before anything is written, so that no row that could
  *    not be read back ever gets stored.
  */
+import { logger } from './logger';
 import { type SqliteConnection } from './sqlite_layer';
 import { type SqlRow, type SqlValue } from './sqlite.types';
 
@@ -19,7 +20,7 @@ type TableRecord<C extends Columns> = {
   [K in keyof C]?: C[K] extends 'integer' ? number : string;
 };
 
-export class RowTypeError extends TypeError {
+class RowTypeError extends TypeError {
   constructor(message: string) {
     super(message);
     this.name = 'RowTypeError';
@@ -114,7 +115,11 @@ export async function insertBatch<C extends Columns>(
   });
 }
 
-/** Runs `sql` with `args` and reads every row as a record of `table`. */
+/**
+ * Runs `sql` with `args` and reads every row as a record of `table`. A row that cannot be read (written by
+ * something else than this app) is left out and logged by its column, never by its values; the others are
+ * returned. A query that fails rejects.
+ */
 export async function selectRows<C extends Columns>(
   db: SqliteConnection,
   table: Table<C>,
@@ -122,5 +127,14 @@ export async function selectRows<C extends Columns>(
   args: readonly SqlValue[] = [],
 ): Promise<TableRecord<C>[]> {
   const rows = await db.query(sql, args);
-  return rows.map((row) => table.read(row));
+  const records: TableRecord<C>[] = [];
+  for (const row of rows) {
+    try {
+      records.push(table.read(row));
+    } catch (e) {
+      if (!(e instanceof RowTypeError)) throw e;
+      logger.w(`${e.message}; the row is skipped`);
+    }
+  }
+  return records;
 }

@@ -6,14 +6,21 @@
 // Rules of the stand-in (test equipment):
 // - a line changes one unit at a time ("op" "up" / "down"), up to its stock; a line is one product in one
 //   choice of variation values, known to the app by a number of its own ("id_product_attribute");
-// - delivery: RM 8.00 per seller (RM 6.50 for seller 30), free from RM 150 of that seller's lines;
-// - seller vouchers, the ones the product pages list: 70 + seller "RM 5 off" (min RM 50) and 80 + seller
-//   "Free delivery" (no minimum); one per seller at a time; a voucher (a seller's or a platform one) is
-//   dropped when the cart, for a seller voucher that seller's lines, falls below its minimum; a platform
-//   free-shipping voucher waives every seller's delivery, the others take their amount off the goods;
-// - a paid order records what it was paid with: the delivery, each voucher and waived delivery taken off
-//   ("vouchers_used", whose values add up to "total_discounts") and the amount paid; the vouchers it used
-//   are used up (quantity_per_user 1): they leave the user's lists and cannot be applied again;
+// - delivery: RM 8.00 per seller (RM 6.50 for seller 30), free from RM 150 of that seller's lines, as the
+//   product pages say (../shop_catalogue.mjs: `deliveryOf`);
+// - seller vouchers, the ones the product pages and the seller's shop page list (`sellerVoucherRules`):
+//   70 + seller "RM 5 off" (min RM 50) and 80 + seller "Free delivery" (no minimum); one per seller at a
+//   time; a voucher (a seller's or a platform one) is dropped when the cart, for a seller voucher that
+//   seller's lines, falls below its minimum; a platform free-shipping voucher waives every seller's
+//   delivery, the others take their amount off the goods;
+// - a payment places one order per seller (its own "id_order" and "reference"), holding that seller's lines;
+//   each order records what it was paid with: its delivery, each voucher and waived delivery taken off
+//   ("vouchers_used", whose values add up to "total_discounts"; a platform voucher's amount is shared among
+//   the sellers' orders by their goods) and its amount ("total_order_amount": its goods and delivery less
+//   its discounts); the sellers' orders add up to the checkout's total. The vouchers it used are used up
+//   (quantity_per_user 1): they leave the user's lists and cannot be applied again;
+// - order times ("place_on", the history's "date_add") are the backend's local time in Kuala Lumpur,
+//   without a zone;
 // - the checkout banner: more than five units of one product in the cart; the order cannot be placed then;
 // - orders: each sample user's own ordered lines in every state (Daniel Tan twelve, Nurul Aisyah six), the
 //   shipped and delivered ones with courier tracking;
@@ -22,7 +29,15 @@
 //   the cart into new orders; "/eshop/cancel_payment" cancels it and the cart stays (a paid one it refuses).
 import crypto from 'node:crypto';
 
-import { SELLERS as SHOP_SELLERS, productById, variantExtra } from '../shop_catalogue.mjs';
+import {
+  FREE_DELIVERY_FROM,
+  SELLERS as SHOP_SELLERS,
+  deliveryOf,
+  productById,
+  sellerVoucherRecord,
+  sellerVoucherRules,
+  variantExtra,
+} from '../shop_catalogue.mjs';
 import { startsWithSampleData, userKey } from './_accounts.mjs';
 import { shopOf } from './shop_state.mjs';
 import {
@@ -34,7 +49,6 @@ import {
 
 const CDN = 'https://cdn.example.my/shop';
 const PER_ORDER_LIMIT = 5;
-const FREE_SHIPPING_FROM = 15000;
 
 export function money(sen) {
   const s = Math.round(sen);
@@ -44,7 +58,6 @@ export function money(sen) {
 
 /** A decimal text ("10.00") in sen. */
 const senOf = (text) => Math.round(Number.parseFloat(String(text ?? '0')) * 100) || 0;
-const shippingOf = (sellerId) => (sellerId === 30 ? 650 : 800);
 const imageOf = (p) => `${CDN}/p/${p.slug}.png`;
 
 /** The values chosen in a cart key "1011:10112,10115". */
@@ -144,29 +157,6 @@ function bySeller(lines) {
   return groups;
 }
 
-/** The seller vouchers of a seller, as its product pages list them. */
-function sellerVouchersOf(sellerId) {
-  const s = SHOP_SELLERS[sellerId];
-  if (!s) return [];
-  return [
-    {
-      id_cart_rule: 70 + sellerId,
-      seller: sellerId,
-      name: 'RM 5 off',
-      description: `${s.company}: RM 5 off your order`,
-      minimum_amount: 5000,
-      off: 500,
-    },
-    {
-      id_cart_rule: 80 + sellerId,
-      seller: sellerId,
-      name: 'Free delivery',
-      description: 'Free delivery on everything in this store',
-      minimum_amount: 0,
-      freeShipping: true,
-    },
-  ];
-}
 /** Whether `seller` (a query value) is a seller of the catalogue, whose vouchers this file keeps. */
 export const isCatalogueSeller = (seller) =>
   seller !== null && seller !== undefined && Object.hasOwn(SHOP_SELLERS, String(seller));
@@ -174,7 +164,7 @@ export const isSellerVoucher = (id) => voucherById(id) !== undefined;
 
 const voucherById = (id) =>
   Object.keys(SHOP_SELLERS)
-    .flatMap((seller) => sellerVouchersOf(Number(seller)))
+    .flatMap((seller) => sellerVoucherRules(Number(seller)))
     .find((v) => v.id_cart_rule === id);
 
 /** What the stand-in keeps of the shop for everyone: each user's part, the payments, the next numbers. */
@@ -200,57 +190,85 @@ function stateOf(ctx) {
 
 /**
  * What `lines` cost with the seller vouchers `sellerVoucherIds` and the platform vouchers `platform` (as
- * voucher_state.mjs lists them), in sen: the delivery, what is taken off (each voucher, and each seller's
- * waived delivery: by a free-delivery voucher, else from RM 150 of that seller's lines) and what is left to pay.
+ * voucher_state.mjs lists them), in sen, for each seller (`sellers`, by seller id: what that seller's order
+ * is paid with) and for the whole cart (the sums): the goods, the delivery, what is taken off (each voucher,
+ * and each seller's waived delivery: by a free-delivery voucher, else from RM 150 of that seller's lines) and
+ * what is left to pay.
  */
 function billOf(lines, sellerVoucherIds, platform) {
-  let shipping = 0;
-  let freeShipping = 0;
-  let vouchers = 0;
-  const taken = []; // { id_cart_rule, name, description, sen }
+  const sellers = new Map();
   for (const [sellerId, group] of bySeller(lines)) {
-    const sub = subtotal(group);
-    const fee = shippingOf(sellerId);
-    shipping += fee;
+    const part = {
+      sub: subtotal(group),
+      shipping: deliveryOf(sellerId),
+      freeShipping: 0,
+      vouchers: 0,
+      taken: [],
+    };
     let waiver;
     for (const id of sellerVoucherIds) {
       const v = voucherById(id);
       if (!v || v.seller !== sellerId) continue;
       if (v.freeShipping) waiver = v;
       else {
-        const off = Math.min(v.off, sub);
-        vouchers += off;
-        taken.push({ ...v, sen: off });
+        const off = Math.min(v.off, part.sub);
+        part.vouchers += off;
+        part.taken.push({ ...v, sen: off });
       }
     }
-    if (!waiver && sub >= FREE_SHIPPING_FROM) {
+    if (!waiver && part.sub >= FREE_DELIVERY_FROM) {
       waiver = {
         id_cart_rule: 0,
         name: 'Free delivery',
-        description: `Free delivery from RM ${money(FREE_SHIPPING_FROM)} at ${SHOP_SELLERS[sellerId].company}`,
+        description: `Free delivery from RM ${money(FREE_DELIVERY_FROM)} at ${SHOP_SELLERS[sellerId].company}`,
       };
     }
     if (waiver) {
-      freeShipping += fee;
-      taken.push({ ...waiver, sen: fee });
+      part.freeShipping += part.shipping;
+      part.taken.push({ ...waiver, sen: part.shipping });
     }
+    sellers.set(sellerId, part);
   }
-  const sub = subtotal(lines);
-  // The platform vouchers: a free-shipping one waives the delivery not waived yet, no more (nothing when
-  // none is left); the others take their amount off what is left of the goods.
+  const parts = [...sellers.values()];
+  // The platform vouchers: a free-shipping one waives each seller's delivery not waived yet, no more
+  // (nothing when none is left); the others take their amount off what is left of the goods, shared among
+  // the sellers' orders by what is left of each one's goods (the last one takes what rounding leaves).
   for (const v of platform) {
-    let off;
+    const taken = (part, sen) => {
+      if (sen > 0)
+        part.taken.push({ id_cart_rule: v.id_cart_rule, name: v.code, description: v.description, sen });
+    };
     if (v.free_shipping === 1) {
-      off = shipping - freeShipping;
-      freeShipping += off;
-      if (off === 0) continue;
-    } else {
-      off = Math.min(senOf(v.reduction_amount), sub - vouchers);
-      vouchers += off;
+      for (const part of parts) {
+        const off = part.shipping - part.freeShipping;
+        part.freeShipping += off;
+        taken(part, off);
+      }
+      continue;
     }
-    taken.push({ id_cart_rule: v.id_cart_rule, name: v.code, description: v.description, sen: off });
+    const left = parts.map((part) => part.sub - part.vouchers);
+    const goodsLeft = left.reduce((a, b) => a + b, 0);
+    const off = Math.min(senOf(v.reduction_amount), goodsLeft);
+    if (off === 0) continue;
+    let shared = 0;
+    parts.forEach((part, i) => {
+      const share =
+        i === parts.length - 1 ? off - shared : Math.min(left[i], Math.floor((off * left[i]) / goodsLeft));
+      shared += share;
+      part.vouchers += share;
+      taken(part, share);
+    });
   }
-  return { sub, shipping, freeShipping, vouchers, taken, total: sub + shipping - freeShipping - vouchers };
+  for (const part of parts) part.total = part.sub + part.shipping - part.freeShipping - part.vouchers;
+  const sum = (key) => parts.reduce((a, part) => a + part[key], 0);
+  return {
+    sub: sum('sub'),
+    shipping: sum('shipping'),
+    freeShipping: sum('freeShipping'),
+    vouchers: sum('vouchers'),
+    total: sum('total'),
+    sellers,
+  };
 }
 
 /** The checkout summary of the cart, every figure from the lines. */
@@ -262,7 +280,7 @@ export function checkoutSummary(ctx) {
   const result = [];
   for (const [sellerId, group] of bySeller(lines)) {
     const seller = SHOP_SELLERS[sellerId];
-    const fee = shippingOf(sellerId);
+    const fee = deliveryOf(sellerId);
     result.push({
       seller: { seller_logo: seller.logo, id_seller: sellerId, seller_name: seller.company },
       product: group.map((l) => ({
@@ -374,34 +392,13 @@ function removeFromCart(ctx) {
 
 export function sellerVouchers(ctx) {
   const { user } = stateOf(ctx);
-  const unused = sellerVouchersOf(Number(ctx.query.get('id_seller'))).filter(
+  const unused = sellerVoucherRules(Number(ctx.query.get('id_seller'))).filter(
     (v) => !user.used.has(v.id_cart_rule),
   );
   return ok({
-    result: unused.map((v) => ({
-      id_cart_rule: v.id_cart_rule,
-      id_customer: 0,
-      date_from: '2026-12-01 00:00:00',
-      date_to: v.freeShipping ? '2027-02-28 23:59:59' : '2027-01-31 23:59:59',
-      description: v.description,
-      quantity: 200,
-      quantity_per_user: 1,
-      priority: 1,
-      partial_use: 0,
-      code: `${v.freeShipping ? 'SHIPFREE' : 'SAVE5'}-${v.seller}`,
-      minimum_amount: money(v.minimum_amount),
-      minimum_amount_shipping: 0,
-      product_restriction: 0,
-      shop_restriction: 0,
-      free_shipping: v.freeShipping ? 1 : 0,
-      reduction_percent: '0.00',
-      reduction_amount: money(v.off ?? 0),
-      date_add: '2026-11-25 10:00:00',
-      reduction_cap: '0.00',
-      show_in_vouchers_page: 1,
-      utm_campaign: '',
-      status: user.applied.has(v.id_cart_rule) ? 'applied' : 'available',
-    })),
+    result: unused.map((v) =>
+      sellerVoucherRecord(v, user.applied.has(v.id_cart_rule) ? 'applied' : 'available'),
+    ),
   });
 }
 
@@ -481,39 +478,54 @@ function standInPay(ctx) {
   p.status = 'paid';
   const { user } = stateOf(owner);
   const platform = appliedPlatformVouchers(owner);
-  const figures = orderFigures(billOf(lines, user.applied, platform));
-  const reference = `KDX${crypto.randomBytes(3).toString('hex').toUpperCase()}`;
-  const id_order = all.nextOrder++;
-  const placed = new Date().toISOString().slice(0, 19).replace('T', ' ');
-  for (const l of lines) {
-    user.orders.unshift({
-      id_order,
-      reference,
-      state: 'payment_accepted',
-      product: l.p.id,
-      values: l.values,
-      qty: l.qty,
-      placed,
-      detail_id: String(all.nextDetail++),
-      figures,
-      reviewed: 1,
-    });
+  const bill = billOf(lines, user.applied, platform);
+  const placed = backendTime(new Date());
+  const references = [];
+  // One order per seller, of that seller's lines and paid with what its part of the bill says.
+  for (const [sellerId, group] of bySeller(lines)) {
+    const reference = `KDX${crypto.randomBytes(3).toString('hex').toUpperCase()}`;
+    const id_order = all.nextOrder++;
+    const figures = orderFigures(bill.sellers.get(sellerId));
+    references.push(reference);
+    for (const l of [...group].reverse()) {
+      user.orders.unshift({
+        id_order,
+        reference,
+        state: 'payment_accepted',
+        product: l.p.id,
+        values: l.values,
+        qty: l.qty,
+        placed,
+        detail_id: String(all.nextDetail++),
+        figures,
+        reviewed: 1,
+      });
+    }
   }
   shopOf(owner).cart.clear();
   // The order used its vouchers up.
   for (const id of user.applied) user.used.add(id);
   user.applied.clear();
   spendPlatformVouchers(owner, platform);
-  return ok({ message: 'Payment received', reference });
+  return ok({ message: 'Payment received', reference: references.join(', ') });
 }
 
-/** An order's figures as its detail shows them, from the bill it was paid by. */
-function orderFigures(bill) {
+/**
+ * `at` as the backend writes a time: its local wall clock in Kuala Lumpur (UTC+08:00 all year), without a
+ * zone ("2026-12-28 17:48:24").
+ */
+function backendTime(at) {
+  return new Date(at.getTime() + 8 * 3600000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** An order's figures as its detail shows them, from its seller's part of the bill it was paid by. */
+function orderFigures(part) {
   return {
-    shipping: money(bill.shipping),
-    discounts: money(bill.freeShipping + bill.vouchers),
-    total: money(bill.total),
-    vouchers: bill.taken.map((t) => ({
+    goods: money(part.sub),
+    shipping: money(part.shipping),
+    discounts: money(part.freeShipping + part.vouchers),
+    total: money(part.total),
+    vouchers: part.taken.map((t) => ({
       id_cart_rule: t.id_cart_rule,
       value: money(t.sen),
       value_tax_excl: money(t.sen),
@@ -589,7 +601,7 @@ function seedOrders(userId) {
         qty,
         placed,
         detail_id: String(first + i),
-        figures: orderFigures(billOf([{ p, values, qty }], vouchers, [])),
+        figures: orderFigures(billOf([{ p, values, qty }], vouchers, []).sellers.get(p.seller.id_seller)),
         reviewed: state === 'delivered' && !seed.reviewed ? 0 : 1,
       };
     },
@@ -599,6 +611,13 @@ function seedOrders(userId) {
 /** The reference of the request's user's first order in `orderState` (in the order list's order), if any. */
 export const orderReferenceIn = (ctx, orderState) =>
   stateOf(ctx).user.orders.find((o) => o.state === orderState)?.reference;
+
+/** An ordered line's unit price after the reduction, and its amount, in sen. */
+const unitSenOf = (o) => {
+  const p = productById(o.product);
+  return p.after + variantExtra(p, o.values);
+};
+const lineSenOf = (o) => unitSenOf(o) * o.qty;
 
 const orderAttr = (o) =>
   o.values.length === 0 ? 0 : attributeIdOf(`${o.product}:${o.values.map((v) => v.id).join(',')}`);
@@ -617,9 +636,9 @@ function orderCard(o) {
     id_product: o.product,
     price: money(p.price + variantExtra(p, o.values)),
     reduction_type: p.reduction.type,
-    item_price_after_discount: money(p.after + variantExtra(p, o.values)),
+    item_price_after_discount: money(unitSenOf(o)),
     discount_value: money(p.price - p.after),
-    total_item_price_with_qty: money((p.after + variantExtra(p, o.values)) * o.qty),
+    total_item_price_with_qty: money(lineSenOf(o)),
     id_product_attribute: orderAttr(o),
     public_name: o.values.map((v) => v.label).join(' / '),
     attr_name: o.values.map((v) => v.name).join(' / '),
@@ -701,7 +720,19 @@ function orderDetail(ctx) {
       reduction: money(p.price - p.after),
       reduction_type: p.reduction.type,
       discount_value: money(p.price - p.after),
-      item_price_after_discount: money(p.after + variantExtra(p, o.values)),
+      item_price_after_discount: money(unitSenOf(o)),
+      // The order this line is part of: its lines (this one among them) and its goods, which with its
+      // delivery and less its discounts make its amount.
+      order_products: user.orders
+        .filter((x) => x.id_order === o.id_order)
+        .map((x) => ({
+          detail_id: x.detail_id,
+          product_name: productById(x.product).name,
+          product_quantity: x.qty,
+          item_price_after_discount: money(unitSenOf(x)),
+          total_item_price_with_qty: money(lineSenOf(x)),
+        })),
+      total_products: o.figures.goods,
       total_shipping_fee: o.figures.shipping,
       total_discounts: o.figures.discounts,
       total_order_amount: o.figures.total,

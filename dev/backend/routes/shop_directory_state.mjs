@@ -1,7 +1,17 @@
 // The shop's directories in the stand-in: category product lists, the brand and seller directories (names
 // across the alphabet), seller shops and the official stores. Products come from ../shop_catalogue.mjs; the
 // brands and sellers without products here are directory entries only.
-import { BRANDS, CATEGORIES, PRODUCTS, SELLERS, asProductRecord, matches, page } from '../shop_catalogue.mjs';
+import {
+  BRANDS,
+  CATEGORIES,
+  PRODUCTS,
+  SELLERS,
+  asProductRecord,
+  matches,
+  page,
+  sellerVoucherRecord,
+  sellerVoucherRules,
+} from '../shop_catalogue.mjs';
 
 const CDN = 'https://cdn.example.my/shop_directory';
 const ok = (data, message = 'success') => ({ status: 'success', message, code: 200, data });
@@ -98,7 +108,12 @@ function categoryRecord(p) {
   };
 }
 
+/**
+ * A seller's vouchers on its shop page: a seller of the catalogue lists the ones its product pages list and
+ * its checkout takes; the sellers without products have shop vouchers of their own.
+ */
 function sellerVouchers(id) {
+  if (Object.hasOwn(SELLERS, String(id))) return sellerVoucherRules(id).map((v) => sellerVoucherRecord(v));
   const base = {
     id_customer: 0,
     date_from: '2026-12-01 00:00:00',

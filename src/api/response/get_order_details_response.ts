@@ -6,7 +6,7 @@ import {
   writeDate,
   type WallClockForm,
 } from '../../utils/dates';
-import { deductionText } from '../../utils/price';
+import { deductionText, priceOrNone, textOrNone } from '../../utils/price';
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, datePart, envelope, textOf } from './eshop_common';
 import { shownAsIs, type ShownText } from '../../language/shown_text';
@@ -33,6 +33,19 @@ export const TotalVoucherDB = defineModel(
 );
 export type TotalVoucherDB = Infer<typeof TotalVoucherDB>;
 
+/** One line of the order that the detailed line is part of: a product, its quantity, its unit and its amount. */
+const OrderProductDB = defineModel(
+  'OrderProductDB',
+  anyFields(
+    'detail_id',
+    'product_name',
+    'product_quantity',
+    'item_price_after_discount',
+    'total_item_price_with_qty',
+  ),
+);
+type OrderProductDB = Infer<typeof OrderProductDB>;
+
 const detailFields = {
   reference: t.text,
   id_order: t.integer,
@@ -52,6 +65,10 @@ const detailFields = {
   reduction_type: t.text,
   discount_value: t.text,
   item_price_after_discount: t.text,
+  /** The goods of the order (one seller's) that the line is part of: its lines' amounts together. */
+  total_products: t.text,
+  /** The lines of that order, this one among them. */
+  order_products: t.list(OrderProductDB),
   total_shipping_fee: t.text,
   total_discounts: t.text,
   total_order_amount: t.text,
@@ -90,6 +107,53 @@ export function detailVariation(detail: OrderDetailsDataBean): ShownText | undef
  */
 export function orderDiscount(detail: OrderDetailsDataBean): ShownText | undefined {
   return deductionText(detail.total_discounts);
+}
+
+/** The units of the order's lines together; undefined when a line names no whole quantity. */
+function orderUnits(lines: readonly OrderProductDB[]): number | undefined {
+  let units = 0;
+  for (const l of lines) {
+    if (typeof l.product_quantity !== 'number' || !Number.isSafeInteger(l.product_quantity)) return undefined;
+    units += l.product_quantity;
+  }
+  return units;
+}
+
+/**
+ * The goods of the order that the line is part of, "Subtotal (3 item/s)" and "RM 90.00": with its delivery
+ * and less its discounts they make "Order Amount". Undefined when the answer does not give them; the pages
+ * then show the line's own figures.
+ */
+export function orderGoods(detail: OrderDetailsDataBean): { label: ShownText; value: ShownText } | undefined {
+  const value = priceOrNone(detail.total_products);
+  if (value === undefined) return undefined;
+  const units = orderUnits(detail.order_products ?? []);
+  const label =
+    units === undefined || units === 0 ? tr('checkout_subtotal') : tr('invoice_subtotal', [units]);
+  return { label, value };
+}
+
+/**
+ * The invoice's rows of goods: each line of the order with its quantity and its amount, or, when the answer
+ * does not list the order's lines, the detailed line with its price.
+ */
+export function invoiceLines(
+  detail: OrderDetailsDataBean,
+): { name: ShownText; quantity?: ShownText; amount?: ShownText }[] {
+  const lines = detail.order_products ?? [];
+  if (lines.length === 0)
+    return [
+      {
+        name: textOf(detail.product_name),
+        quantity: textOrNone(detail.product_quantity),
+        amount: priceOrNone(detail.item_price_after_discount),
+      },
+    ];
+  return lines.map((l) => ({
+    name: textOf(l.product_name),
+    quantity: textOrNone(l.product_quantity),
+    amount: priceOrNone(l.total_item_price_with_qty),
+  }));
 }
 
 const noTracking = (no: string | undefined) => no === undefined || no === '' || no === 'none';

@@ -9,7 +9,7 @@ import { USER_TABLE, type User } from './user';
 export class UserDAO {
   constructor(private readonly db: SqliteConnection) {}
 
-  /** Every favourite, in the order SQLite returns them. Rejects with a `TypeError` on a malformed row. */
+  /** Every favourite, in the order SQLite returns them. A malformed row is skipped and logged. */
   retrieveUsers(): Promise<User[]> {
     return selectRows(this.db, USER_TABLE, 'SELECT * FROM User');
   }

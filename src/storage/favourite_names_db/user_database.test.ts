@@ -7,7 +7,6 @@ import { DatabaseSync } from 'node:sqlite';
 import { logger } from '../../platform/logger';
 import { nodeSqliteDriver, type NodeSqliteDriver } from '../../platform/sqlite_node';
 import { LocalDatabaseError, SqliteLayer } from '../../platform/sqlite_layer';
-import { RowTypeError } from '../../platform/sqlite_table';
 import { databaseBuilder, USER_DATABASE_FILE, UserDatabase } from './user_database';
 
 const CREATE_USER =
@@ -303,17 +302,20 @@ describe('the statements of table User', () => {
     expect(Object.keys((await dao.retrieveUsers())[0])).toEqual(['id', 'name']);
   });
 
-  // Rows written by something else than this app; reading must fail as a whole, naming the column.
-  it('fails the whole read on a row with a blob in a text column', async () => {
+  // Rows written by something else than this app: such a row is skipped and logged by its column, the
+  // others are read.
+  it('skips a row with a blob in a text column and reads the others', async () => {
     const dao = (await build()).userDAO;
     await dao.insertUser([name('Hana')]);
     inspect((raw) => raw.exec("INSERT INTO User (name, meaning) VALUES ('Adam', X'00FF')"));
-    const failure = await dao.retrieveUsers().catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(RowTypeError);
-    expect(failure).toBeInstanceOf(TypeError);
-    expect((failure as Error).message).toMatch(
-      /Reading table User: column "meaning" holds a blob where text belongs/,
-    );
+    await dao.insertUser([name('Zara')]);
+    expect((await dao.retrieveUsers()).map((u) => u.name)).toEqual(['Hana', 'Zara']);
+    expect(logged).toEqual([
+      expect.stringMatching(
+        /Reading table User: column "meaning" holds a blob where text belongs; the row is skipped/,
+      ),
+    ]);
+    expect(logged.join()).not.toContain('Adam');
   });
 
   it('refuses a record with a value of the wrong type before writing anything', async () => {

@@ -9,7 +9,7 @@ import { PODCAST_TABLE, type Podcast } from './podcast';
 export class PodcastDAO {
   constructor(private readonly db: SqliteConnection) {}
 
-  /** Every liked episode, in the order SQLite returns them. Rejects with a `TypeError` on a malformed row. */
+  /** Every liked episode, in the order SQLite returns them. A malformed row is skipped and logged. */
   retrievePodcast(): Promise<Podcast[]> {
     return selectRows(this.db, PODCAST_TABLE, 'SELECT * FROM Podcast');
   }

@@ -8,7 +8,6 @@ import { databaseBuilder as userDatabaseBuilder } from '../favourite_names_db/us
 import { logger } from '../../platform/logger';
 import { LocalDatabaseError, SqliteLayer } from '../../platform/sqlite_layer';
 import { nodeSqliteDriver, type NodeSqliteDriver } from '../../platform/sqlite_node';
-import { RowTypeError } from '../../platform/sqlite_table';
 import { type Podcast } from './podcast';
 import { databaseBuilder, PODCAST_DATABASE_FILE } from './podcast_database';
 
@@ -117,7 +116,7 @@ describe('the liked-episodes database', () => {
     expect((await dao.retrievePodcast())[0].name).toBe('Second title');
   });
 
-  // Rows that this app would never write; a read of them fails as a whole and names the column.
+  // Rows that this app would never write: a read skips them, logging the column, and returns the others.
   it.each([
     [
       'text in an integer column',
@@ -139,18 +138,18 @@ describe('the liked-episodes database', () => {
       "UPDATE Podcast SET `desc` = X'01'",
       /column "desc" holds a blob where text belongs/,
     ],
-  ])('fails the whole read on %s', async (_what, sql, reason) => {
+  ])('skips a row with %s and reads the others', async (_what, sql, reason) => {
+    const logged: string[] = [];
+    logger.setSink((_level, line) => logged.push(line));
     const dao = (await build()).podcastDAO;
-    await dao.insertUser([episode(1, 1), episode(2, 1)]);
+    await dao.insertUser([episode(1, 1), episode(2, 1), episode(3, 1)]);
     inspect((raw) => raw.exec(`${sql} WHERE id = 2`));
-    const reads = [dao.retrievePodcast()];
+    expect(await dao.retrievePodcast()).toEqual([episode(1, 1), episode(3, 1)]);
     // The series query only meets the row while its series id is still 1.
-    if (!sql.includes('idPlaylist')) reads.push(dao.retrievePodcastNew(1));
-    for (const read of reads) {
-      const failure = await read.catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(RowTypeError);
-      expect((failure as Error).message).toMatch(reason);
-    }
+    if (!sql.includes('idPlaylist'))
+      expect(await dao.retrievePodcastNew(1)).toEqual([episode(1, 1), episode(3, 1)]);
+    expect(logged.length).toBeGreaterThan(0);
+    for (const line of logged) expect(line).toMatch(reason);
   });
 
   it('refuses a record whose length is not a whole number, storing nothing of the call', async () => {

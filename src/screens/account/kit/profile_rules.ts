@@ -5,7 +5,7 @@
  */
 import type { BaseDropDown } from '../../../utils/base_drop_down';
 import { inputFormatters, type InputFormatter } from '../../../widgets/text_controller';
-import { writeDate } from '../../../utils/dates';
+import { readDate, writeDate } from '../../../utils/dates';
 import { tr } from '../../../language/language';
 import type { ShownText } from '../../../language/shown_text';
 import { longEnoughName, nameFaultText } from './name_rule';
@@ -122,6 +122,26 @@ export function exactChoice<T>(
 /** A date as "dd/MM/yyyy"; the empty text for an invalid date. */
 export function dayMonthYear(d: Date): string {
   return writeDate(d, 'dd/MM/yyyy');
+}
+
+/** The earliest day a parent's own birth-date picker offers. */
+export const EARLIEST_BIRTHDAY = new Date(1960, 0, 1);
+/** The earliest day a child's birth-date picker offers. */
+export const EARLIEST_KID_BIRTH = new Date(1970, 0, 1);
+
+/** The wheel date picker's range for a date field. */
+export interface DayPickerRange {
+  initial: Date;
+  minimum: Date;
+  maximum: Date;
+}
+
+/**
+ * The picker of a "dd/MM/yyyy" date field, from `minimum` to `maximum`: it opens on the field's own day when
+ * it holds one (moved into the range by the picker), on `now` otherwise, so that "Done" keeps a stored date.
+ */
+export function dayFieldPicker(text: string, minimum: Date, maximum: Date, now: Date): DayPickerRange {
+  return { initial: readDate(text, 'dd/MM/yyyy') ?? now, minimum, maximum };
 }
 
 /** Today plus `days`, at local midnight. */

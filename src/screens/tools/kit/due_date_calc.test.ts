@@ -134,10 +134,12 @@ describe.each(ZONES)('in %s', (zone) => {
       earliest: day(2024, 2, 29),
       latest: day(2024, 5, 29),
     });
-    expect(pickerRange('IVF', day(2026, 3, 1))).toEqual({
-      earliest: day(2025, 11, 1),
-      latest: day(2026, 6, 29),
-    });
+    // A conception, a transfer or a scan has happened: no picker offers a day after today.
+    for (const method of ['Conception Date', 'IVF', 'Ultrasound'] as const)
+      expect(pickerRange(method, day(2026, 3, 1))).toEqual({
+        earliest: day(2025, 11, 1),
+        latest: day(2026, 3, 1),
+      });
   });
 });
 

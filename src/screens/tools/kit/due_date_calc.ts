@@ -102,12 +102,14 @@ export function calculateDueDate(i: DueDateInputs, referenceDay: CalendarDay): D
   return { date: formatLongDate(due), calcWeek: Math.floor(elapsed / 7), calcDay: elapsed % 7 };
 }
 
-/** The earliest and latest day the method's date picker offers, counted in calendar days from `today`. */
+/**
+ * The earliest and latest day the method's date picker offers, counted in calendar days from `today`. Every
+ * method's date is of something that has happened, so no picker offers a day after today (the page would
+ * refuse it).
+ */
 export function pickerRange(
   method: DueDateMethod,
   today: CalendarDay,
 ): { earliest: CalendarDay; latest: CalendarDay } {
-  return method === 'Last Period'
-    ? { earliest: addDays(today, -90), latest: today }
-    : { earliest: addDays(today, -120), latest: addDays(today, 120) };
+  return { earliest: addDays(today, method === 'Last Period' ? -90 : -120), latest: today };
 }

@@ -192,3 +192,27 @@ describe('the family form', () => {
     });
   });
 });
+
+describe("the family page's date pickers", () => {
+  const NOW = new Date(2026, 11, 28, 17, 48);
+  const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+
+  // "Done" without a turn of the wheels keeps the date the field holds.
+  it.each([
+    ['a stored due date', '20/05/2027', day(2027, 5, 20)],
+    ['no due date', '', day(2026, 12, 28)],
+    ['a due date that is no day', '00/00/', day(2026, 12, 28)],
+  ])('the due-date picker opens on %s, offering today to 280 days ahead', (_what, edd, initial) => {
+    const f = new FamilyForm();
+    f.prefill({ pregnant: 'Yes-1', edd });
+    expect(f.eddPicker(NOW)).toEqual({ initial, minimum: day(2026, 12, 28), maximum: day(2027, 10, 4) });
+  });
+
+  it("each child's birth-date picker opens on that child's stored birth date, an empty one on today", () => {
+    const kids = new KidsStore();
+    kids.load(profile(twoKids));
+    const pickers = kids.kids.slice(0, 4).map((k) => k.birthDatePicker(NOW));
+    expect(pickers.map((p) => p.initial)).toEqual([day(2019, 6, 8), day(2022, 1, 27), day(2015, 1, 1), NOW]);
+    expect(pickers[0]).toMatchObject({ minimum: day(1970, 1, 1), maximum: NOW });
+  });
+});

@@ -9,7 +9,14 @@ import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listMarital, listMommyMilk, listPregnant } from '../../../../utils/constants';
 import { TextController } from '../../../../widgets/text_controller';
 import type { FamilyValues } from '../../kit/profile_view_model';
-import { exactChoice, REQUIRED_FIELD, REQUIRED_FIELDS } from '../../kit/profile_rules';
+import {
+  dayFieldPicker,
+  daysFrom,
+  exactChoice,
+  REQUIRED_FIELD,
+  REQUIRED_FIELDS,
+  type DayPickerRange,
+} from '../../kit/profile_rules';
 import { nameFaultText } from '../../kit/name_rule';
 import { localDayOf } from '../../../tools/kit/calendar_day';
 import { wrongSideOfToday } from '../../../tools/kit/day_rule';
@@ -20,7 +27,7 @@ import { tr } from '../../../../language/language';
 const PREGNANT = 'Yes-1';
 export const NO_EDD_TEXT = tr('family_no_edd');
 /** How far ahead a due date may be picked, in days. */
-export const EDD_DAYS = 280;
+const EDD_DAYS = 280;
 
 type Choice = BaseDropDown<string> | undefined;
 const missing = (c: Choice) => c === undefined || c.data === '';
@@ -81,6 +88,12 @@ export class FamilyForm {
   chooseMotherMilk(c: Choice): void {
     if (c) this.motherMilkChoice = c;
     this.motherMilkError = missing(this.motherMilkChoice);
+  }
+
+  /** The due-date picker: today to 280 days ahead, opening on the due date the field holds. */
+  eddPicker(now: Date = new Date()): DayPickerRange {
+    const today = daysFrom(now, 0);
+    return dayFieldPicker(this.eddController.text, today, daysFrom(today, EDD_DAYS), today);
   }
 
   pickEdd(text: string): void {

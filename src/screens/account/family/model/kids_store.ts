@@ -10,7 +10,13 @@ import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listBabyMilk, listGender, listNoKids } from '../../../../utils/constants';
 import { onSessionEnd } from '../../../../base/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
-import { exactChoice, matchChoice } from '../../kit/profile_rules';
+import {
+  dayFieldPicker,
+  EARLIEST_KID_BIRTH,
+  exactChoice,
+  matchChoice,
+  type DayPickerRange,
+} from '../../kit/profile_rules';
 
 const MAX_KIDS = 6;
 export const KID_ORDINALS = [
@@ -30,6 +36,11 @@ export class KidSlot {
 
   constructor(readonly index: number) {
     autoObservable(this);
+  }
+
+  /** The birth-date picker: 1 January 1970 to today, opening on the birth date the field holds. */
+  birthDatePicker(now: Date = new Date()): DayPickerRange {
+    return dayFieldPicker(this.birthDate.text, EARLIEST_KID_BIRTH, now, now);
   }
 
   setGender(c: BaseDropDown<string> | undefined): void {

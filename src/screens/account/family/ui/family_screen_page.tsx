@@ -20,19 +20,16 @@ import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
-import { dayMonthYear, daysFrom, REQUIRED_FIELD } from '../../kit/profile_rules';
+import { dayMonthYear, REQUIRED_FIELD } from '../../kit/profile_rules';
 import { nameFaultText } from '../../kit/name_rule';
 import { DateField, Gap, SavingFormFrame } from '../../kit/profile_frame';
-import { EDD_DAYS } from '../model/family_form';
 import { FamilyViewModel } from '../model/family_view_model';
 import { KID_ORDINALS, type KidSlot, type KidsStore } from '../model/kids_store';
-
-export const EARLIEST_KID_BIRTH = new Date(1970, 0, 1);
 
 const KidSection = observer(function KidSection({ kid }: { kid: KidSlot }) {
   const ordinal = tr(KID_ORDINALS[kid.index - 1]);
   const pick = async () => {
-    const d = await showWheelDatePicker({ minimum: EARLIEST_KID_BIRTH, maximum: new Date() });
+    const d = await showWheelDatePicker(kid.birthDatePicker());
     if (d) kid.birthDate.setText(dayMonthYear(d));
   };
   const name = tr('fam_kid_name', [ordinal]);
@@ -96,12 +93,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage(_props: PageP
   const model = usePageViewModel(() => new FamilyViewModel());
   const { form, kids } = model;
   const pickEdd = async () => {
-    const today = new Date();
-    const d = await showWheelDatePicker({
-      initial: today,
-      minimum: today,
-      maximum: daysFrom(today, EDD_DAYS),
-    });
+    const d = await showWheelDatePicker(form.eddPicker());
     if (d) form.pickEdd(dayMonthYear(d));
   };
   const error = (on: boolean) => (on ? REQUIRED_FIELD : undefined);

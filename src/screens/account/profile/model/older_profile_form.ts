@@ -9,8 +9,11 @@ import { listRace, listSalary, listSoctitle } from '../../../../utils/constants'
 import { TextController } from '../../../../widgets/text_controller';
 import type { OlderProfileValues } from '../../kit/profile_view_model';
 import {
+  dayFieldPicker,
+  EARLIEST_BIRTHDAY,
   exactChoice,
   NO_BIRTHDAY,
+  type DayPickerRange,
   olderProfileErrors,
   olderProfileValid,
   type ProfileFormValues,
@@ -86,6 +89,11 @@ export class OlderProfileForm {
     this.selectedRace = c;
     this.changed('race');
   }
+  /** The birth-date picker: 1 January 1960 to today, opening on the birth date the field holds. */
+  birthdayPicker(now: Date = new Date()): DayPickerRange {
+    return dayFieldPicker(this.birthdayController.text, EARLIEST_BIRTHDAY, now, now);
+  }
+
   setBirthday(text: string): void {
     this.birthdayController.setText(text);
     this.changed('birthday');

@@ -243,3 +243,28 @@ describe('the older profile page', () => {
     expect(f.calls.updateProfile?.length ?? 0).toBe(log.length > 1 ? 1 : 0);
   });
 });
+
+describe("the profile pages' birth-date pickers", () => {
+  const NOW = new Date(2026, 11, 28, 17, 48);
+  it.each([
+    ['the stored birth date', '14/03/1992', new Date(1992, 2, 14)],
+    ['today without a birth date', '01/01/1900', NOW],
+  ])(
+    'the older profile page opens its picker on %s, so that "Done" keeps it',
+    async (_what, birthday, initial) => {
+      const f = fakeProfile();
+      f.answer('getProfile', profile({ birthday }));
+      const vm = new OlderProfileViewModel(f.deps);
+      await vm.start();
+      expect(vm.form.birthdayPicker(NOW)).toEqual({ initial, minimum: new Date(1960, 0, 1), maximum: NOW });
+    },
+  );
+
+  it('the edit-profile page opens its picker on the stored birth date', async () => {
+    const f = fakeProfile();
+    f.answer('getProfile', profile({ birthday: '14/03/1992' }));
+    const vm = new UpdateProfileViewModel(f.deps);
+    await vm.getProfileData();
+    expect(vm.selectedBirthday).toEqual(new Date(1992, 2, 14));
+  });
+});

@@ -20,7 +20,6 @@ import {
   REQUIRED_FIELD,
 } from '../../kit/profile_rules';
 import { DateField, Gap, SavingFormFrame } from '../../kit/profile_frame';
-import { EARLIEST_BIRTHDAY } from './update_profile_page';
 
 export const ProfileScreenPage = observer(function ProfileScreenPage(
   _props: PageProps<ProfileScreenRouteArgs>,
@@ -28,7 +27,7 @@ export const ProfileScreenPage = observer(function ProfileScreenPage(
   const model = usePageViewModel(() => new OlderProfileViewModel());
   const form = model.form;
   const pickBirthday = async () => {
-    const d = await showWheelDatePicker({ minimum: EARLIEST_BIRTHDAY, maximum: new Date() });
+    const d = await showWheelDatePicker(form.birthdayPicker());
     if (d) form.setBirthday(dayMonthYear(d));
   };
   const e = form.errors;

@@ -15,11 +15,9 @@ import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
-import { dayMonthYear } from '../../kit/profile_rules';
+import { dayMonthYear, EARLIEST_BIRTHDAY } from '../../kit/profile_rules';
 import { UpdateProfileViewModel } from '../model/update_profile_view_model';
 import { DateField, Gap, ProfileFrame, SectionLabel } from '../../kit/profile_frame';
-
-export const EARLIEST_BIRTHDAY = new Date(1960, 0, 1);
 
 const MARITAL_TILES: Record<string, { label: string; image: string }> = {
   Married: { label: 'prof_married', image: 'ic_married.png' },

@@ -1,7 +1,7 @@
 import { invoiceFileName } from '../../../shop/kit/invoice_name';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { TextController } from '../../../../widgets/text_controller';
-import { filterMessage, supportBody, SupportEshopViewModel } from './support_eshop_view_model';
+import { limitMessage, supportBody, SupportEshopViewModel } from './support_eshop_view_model';
 
 describe('the support body', () => {
   const base = { message: 'Hi', from: 'a@b.my', orderCleared: false };
@@ -57,13 +57,15 @@ describe('the support body', () => {
   });
 
   test.each([
-    ['Where is my parcel?!', 'Where is my parcel'],
-    ['line one\nline two', 'line oneline two'],
-    ['mail me@x.my, thanks.', 'mail me@x.my, thanks.'],
-    ['é😀#', ''],
+    ["Zoë's order didn't arrive?", "Zoë's order didn't arrive?"],
+    ['我的订单还没到，请帮忙查一下。', '我的订单还没到，请帮忙查一下。'],
+    ['line one\nline two', 'line one\nline two'],
     ['a'.repeat(151), 'a'.repeat(150)],
+    // An emoji is two units: one that does not fit whole is left out, never cut in half.
+    [`${'a'.repeat(149)}😀`, 'a'.repeat(149)],
+    [`${'a'.repeat(148)}😀b`, `${'a'.repeat(148)}😀`],
   ])('the message %p is kept as %p', (typed, kept) => {
-    expect(filterMessage(typed)).toBe(kept);
+    expect(limitMessage(typed)).toBe(kept);
   });
 
   test.each([

@@ -25,9 +25,15 @@ import { requestPage } from '../../../../base/paged_load';
 const DEFAULT_SUBJECT = 4;
 export const MESSAGE_LIMIT = 150;
 
-/** The message as the form keeps it: letters, digits, blanks, "@", "." and ",", at most 150 of them. */
-export function filterMessage(text: string): string {
-  return text.replace(/[^ a-zA-Z0-9@.,]/g, '').slice(0, MESSAGE_LIMIT);
+/**
+ * The message as the form keeps it: as typed or pasted (any script, marks, signs, line breaks), cut at
+ * `MESSAGE_LIMIT` UTF-16 units as the box's counter and its `maxLength` count them, never inside a character.
+ */
+export function limitMessage(text: string): string {
+  if (text.length <= MESSAGE_LIMIT) return text;
+  const cut = text.slice(0, MESSAGE_LIMIT);
+  // A character made of two units (an emoji, a rare Chinese character) that does not fit goes whole.
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
 
 interface SupportForm {

@@ -34,7 +34,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
 import { TextController, useControllerFocus } from '../../../../widgets/text_controller';
 import { IconButton } from '../../../shop/kit/cart_parts';
-import { filterMessage, MESSAGE_LIMIT, SupportEshopViewModel } from '../model/support_eshop_view_model';
+import { limitMessage, MESSAGE_LIMIT, SupportEshopViewModel } from '../model/support_eshop_view_model';
 import { shownAsIs } from '../../../../language/shown_text';
 
 /** The three outside channels, from the settings. */
@@ -226,14 +226,14 @@ export const SupportEshopPage = observer(function SupportEshopPage(_props: PageP
   );
 });
 
-/** The message box: letters, digits and a few signs, at most `MESSAGE_LIMIT` of them; marked when refused. */
+/** The message box: kept as typed, at most `MESSAGE_LIMIT` units long; marked when refused. */
 const MessageInput = observer(function MessageInput({ controller }: { controller: TextController }) {
   const ref = useControllerFocus<TextInputInstance>(controller);
   return (
     <TextInput
       ref={ref}
       value={controller.text}
-      onChangeText={(t) => controller.setText(filterMessage(t))}
+      onChangeText={(t) => controller.setText(limitMessage(t))}
       placeholder={tr('support_message_hint')}
       placeholderTextColor={colors.fieldHint}
       multiline

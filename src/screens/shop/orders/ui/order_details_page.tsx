@@ -10,6 +10,7 @@ import { showsOldPrice } from '../../../../api/response/eshop_common';
 import {
   detailVariation,
   orderDiscount,
+  orderGoods,
   placedOn,
   placedOnAt,
   scanDateTime,
@@ -50,6 +51,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
 
   const d = vm.orderLineDetails.data?.result;
   const discount = d && orderDiscount(d);
+  const goods = d && orderGoods(d);
   const placedAt = d && placedOnAt(d);
   const quantity = d && quantityLine(d.product_quantity);
   return (
@@ -134,6 +136,9 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
             </View>
             <AmountRow label={tr('order_placed_on_label')} value={placedOn(d)} />
             <AmountRow label={tr('order_subtotal_item')} value={priceOrNone(d.item_price_after_discount)} />
+            {goods !== undefined ? (
+              <AmountRow label={goods.label} value={goods.value} testID="order-goods" />
+            ) : null}
             <AmountRow label={tr('order_shipping_fee')} value={priceOrNone(d.total_shipping_fee)} />
             {discount !== undefined ? (
               <>

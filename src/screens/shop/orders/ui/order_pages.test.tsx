@@ -40,6 +40,26 @@ const LINE = {
   },
 };
 
+/** A line of a seller's order of two lines (1 and 2 units, RM 30.00 each), whose goods are RM 90.00. */
+const ORDER_LINE = {
+  ...LINE,
+  product_quantity: 1,
+  item_price_after_discount: '30',
+  total_products: '90',
+  order_products: [
+    {
+      detail_id: '7001',
+      product_name: 'Muslin Swaddle Wrap',
+      product_quantity: 1,
+      total_item_price_with_qty: '30',
+    },
+    { detail_id: '7002', product_name: 'Sippy Cup', product_quantity: 2, total_item_price_with_qty: '60.0' },
+  ],
+  total_shipping_fee: '8',
+  total_discounts: '8',
+  total_order_amount: '90',
+};
+
 function serve(line: Partial<OrderDetailsDataBean> | Record<string, unknown>) {
   jest.spyOn(client, 'orderDetails').mockResolvedValue({ data: { result: line } } as never);
   jest
@@ -89,6 +109,21 @@ describe('the order details', () => {
     expect(screen.queryByText(/- RM/)).toBeNull();
   });
 
+  it("shows the goods of the line's order, which with its delivery and discount make its amount", async () => {
+    serve(ORDER_LINE);
+    await details();
+    expect(moneyTexts()).toEqual([
+      'RM 0.30',
+      'RM 30.00',
+      'RM 30.00',
+      'RM 90.00',
+      'RM 8.00',
+      '- RM 8.00',
+      'RM 90.00',
+    ]);
+    expect(screen.getByTestId('order-goods')).toHaveTextContent('Subtotal (3 item/s)RM 90.00');
+  });
+
   it('leaves out each figure and text the answer lacks', async () => {
     serve({ reference: 'KDXQWERTY', place_on: '2026-12-31T20:00:00Z', gdex_courier_status: {} });
     await details();
@@ -110,6 +145,23 @@ describe('the invoice', () => {
     expect(moneyTexts()).toEqual(['RM 43.50', 'RM 40.50', 'RM 40.50', 'RM 8.00', '- RM 5.00', 'RM 43.50']);
     expect(screen.getByText('x2')).toBeTruthy();
     expect(screen.getByText('Subtotal (2 item/s)')).toBeTruthy();
+  });
+
+  it("lists every line of the line's order under the order's goods and amount", async () => {
+    serve(ORDER_LINE);
+    await invoice();
+    expect(moneyTexts()).toEqual([
+      'RM 90.00',
+      'RM 30.00',
+      'RM 60.00',
+      'RM 90.00',
+      'RM 8.00',
+      '- RM 8.00',
+      'RM 90.00',
+    ]);
+    expect(screen.getByTestId('invoice-line-0')).toHaveTextContent('Muslin Swaddle Wrapx1RM 30.00');
+    expect(screen.getByTestId('invoice-line-1')).toHaveTextContent('Sippy Cupx2RM 60.00');
+    expect(screen.getByTestId('invoice-goods')).toHaveTextContent('Subtotal (3 item/s)RM 90.00');
   });
 
   it('shows no "null" for an answer that holds only the order number: those rows are left out', async () => {

@@ -9,7 +9,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   canCopyTrackingNo,
+  invoiceLines,
   orderDiscount,
+  orderGoods,
   placedOn,
   trackingNoText,
 } from '../../../../api/response/get_order_details_response';
@@ -37,6 +39,11 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
   // A value the answer lacks leaves its text or row out.
   const quantity = textOrNone(d?.product_quantity);
   const price = priceOrNone(d?.item_price_after_discount);
+  // The order's goods when the answer gives them, else the line's.
+  const goods = (d && orderGoods(d)) ?? {
+    label: quantity !== undefined ? tr('invoice_subtotal', [quantity]) : tr('checkout_subtotal'),
+    value: price,
+  };
   return (
     <View style={styles.page} testID="invoice">
       <BaseAppBar title={tr('invoice_title')} testID="invoice-bar" />
@@ -82,24 +89,27 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
             />
             <View style={styles.section}>
               <BaseText variant="heading" text={tr('order_details_title')} />
-              <View style={styles.row}>
-                <BaseText variant="body" text={textOf(d.product_name)} style={styles.flex} />
-                {quantity !== undefined ? (
-                  <BaseText
-                    variant="body"
-                    color={cartColors.invoiceMuted}
-                    text={tr('invoice_qty_times', [quantity])}
-                    testID="invoice-quantity"
-                  />
-                ) : null}
-              </View>
-              {price !== undefined ? <BaseText variant="body" textAlign="right" text={price} /> : null}
+              {invoiceLines(d).map((line, i) => (
+                <View key={i} testID={`invoice-line-${i}`}>
+                  <View style={styles.row}>
+                    <BaseText variant="body" text={line.name} style={styles.flex} />
+                    {line.quantity !== undefined ? (
+                      <BaseText
+                        variant="body"
+                        color={cartColors.invoiceMuted}
+                        text={tr('invoice_qty_times', [line.quantity])}
+                        testID={i === 0 ? 'invoice-quantity' : undefined}
+                      />
+                    ) : null}
+                  </View>
+                  {line.amount !== undefined ? (
+                    <BaseText variant="body" textAlign="right" text={line.amount} />
+                  ) : null}
+                </View>
+              ))}
             </View>
             <Rule />
-            <AmountRow
-              label={quantity !== undefined ? tr('invoice_subtotal', [quantity]) : tr('checkout_subtotal')}
-              value={price}
-            />
+            <AmountRow label={goods.label} value={goods.value} testID="invoice-goods" />
             <AmountRow label={tr('order_shipping_fee')} value={priceOrNone(d.total_shipping_fee)} />
             <AmountRow label={tr('order_discount')} value={orderDiscount(d)} testID="invoice-discount" />
             <AmountRow

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
 
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
@@ -10,12 +11,14 @@ import { nodeSqliteDriver } from '../../../../platform/sqlite_node';
 import { SqliteLayer } from '../../../../platform/sqlite_layer';
 import { databaseBuilder, USER_DATABASE_FILE } from '../../../../storage/favourite_names_db/user_database';
 import type { UserDAO } from '../../../../storage/favourite_names_db/user_dao';
+import { BabyNameFavViewModel } from './baby_name_fav_view_model';
 import { FAVOURITE_NAMES_KEY, FAVOURITES_FAILED_TEXT, FavouriteNames, savedNames } from './favourite_names';
 
 let folder: string;
 let layer: SqliteLayer;
 let store: MemoryKeyValueStore;
 let toasts: string[];
+let logged: string[];
 
 const openDao = async () => (await databaseBuilder(USER_DATABASE_FILE, layer).build()).userDAO;
 const make = (more: { openDao?: () => Promise<UserDAO> } = {}) => {
@@ -30,7 +33,8 @@ const adam = { baby_name: 'Adam', meaning: 'son of the earth', gender: 'male', p
 const nur = { baby_name: 'Nur Aisyah', gender: 'female', popularity: 'top50' };
 
 beforeEach(() => {
-  logger.setSink(() => undefined);
+  logged = [];
+  logger.setSink((_level, line) => logged.push(line));
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'fav-names-'));
   layer = new SqliteLayer(nodeSqliteDriver(folder));
   store = new MemoryKeyValueStore();
@@ -127,6 +131,25 @@ describe('the favourite names', () => {
     [undefined, []],
   ])('reads the saved list text %s as %j', (text, names) => {
     expect(savedNames(text)).toEqual(names);
+  });
+
+  it('shows the other favourites on the favourites tab when one row is of another shape, and logs it', async () => {
+    await (await openDao()).insertUser([{ name: 'Adam' }, { name: 'Hana' }]);
+    // Something else than this app wrote a blob where the meaning belongs.
+    const raw = new DatabaseSync(path.join(folder, USER_DATABASE_FILE));
+    raw.exec("INSERT INTO User (name, meaning) VALUES ('Zara', X'00FF')");
+    raw.close();
+
+    const fav = make();
+    await new BabyNameFavViewModel(fav).start();
+    expect(fav.rows.map((r) => r.name)).toEqual(['Adam', 'Hana']);
+    expect(toasts).toEqual([]);
+    expect(logged).toEqual([expect.stringMatching(/column "meaning" holds a blob where text belongs/)]);
+
+    // The favourites can still be changed; the skipped row stays as it is on the device.
+    await fav.add(nur);
+    expect(stored()).toBe('[Adam, Hana, Nur Aisyah]');
+    expect(toasts).toEqual([]);
   });
 
   it('undoes the heart and says so when the database cannot be opened', async () => {

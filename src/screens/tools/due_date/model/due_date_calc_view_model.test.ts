@@ -28,14 +28,24 @@ describe.each(['America/New_York', 'Europe/London'])('in %s', (zone) => {
     });
   });
 
-  test('picker limits are whole calendar days from the day it opens, across the clock change', () => {
-    const vm = new DueDateCalcViewModel();
-    vm.setMethod('Last Period');
-    const now = new Date(2026, 4, 15, 0, 30);
-    expect(vm.pickerLimits(now)).toEqual({ minimum: new Date(2026, 1, 14), maximum: new Date(2026, 4, 15) });
-    vm.setMethod('Ultrasound');
-    expect(vm.pickerLimits(now)).toEqual({ minimum: new Date(2026, 0, 15), maximum: new Date(2026, 8, 12) });
-  });
+  // Each picker offers only the days the page takes: none after today, whatever the method.
+  test.each([
+    ['Last Period', 1, 14],
+    ['Conception Date', 0, 15],
+    ['IVF', 0, 15],
+    ['Ultrasound', 0, 15],
+  ] as const)(
+    'the %s picker offers whole calendar days up to today, across the clock change',
+    (method, month, day) => {
+      const vm = new DueDateCalcViewModel();
+      vm.setMethod(method);
+      const now = new Date(2026, 4, 15, 0, 30);
+      expect(vm.pickerLimits(now)).toEqual({
+        minimum: new Date(2026, month, day),
+        maximum: new Date(2026, 4, 15),
+      });
+    },
+  );
 });
 
 test('a scan long ago gives a due date gone by, which the result page says has passed', () => {

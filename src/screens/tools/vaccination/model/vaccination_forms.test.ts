@@ -9,6 +9,7 @@ import {
   checkDetail,
   checkEditBaby,
   detailFormOf,
+  birthDateRange,
   dosageDateRange,
   list_stage,
   listDelivery,
@@ -50,6 +51,16 @@ describe('dates', () => {
     const r = dosageDateRange(now);
     expect(trackerDay(r.minimum)).toBe('2026-12-26');
     expect(trackerDay(r.maximum)).toBe('2027-12-21');
+  });
+
+  // A picker opens on the day its field holds, so that "Done" without a turn keeps it; today otherwise.
+  it.each([
+    ['a stored birth date', birthDateRange, '2021-06-08', new Date(2021, 5, 8)],
+    ['an empty birth date', birthDateRange, '', new Date(2026, 11, 26, 10, 0)],
+    ['a vaccination date that is no day', birthDateRange, 'N/A', new Date(2026, 11, 26, 10, 0)],
+    ['a dosage date picked before', dosageDateRange, '2027-02-01', new Date(2027, 1, 1)],
+  ])('opens on %s', (_what, range, held, initial) => {
+    expect(range(new Date(2026, 11, 26, 10, 0), held).initial).toEqual(initial);
   });
 });
 

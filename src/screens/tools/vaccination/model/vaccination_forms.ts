@@ -14,7 +14,7 @@ import { listGender } from '../../../../utils/constants';
 import type { InputFormatter } from '../../../../widgets/text_controller';
 import { textOf } from '../../../../utils/price';
 import { NO_PHOTO } from './tracker_figures';
-import { writeDate } from '../../../../utils/dates';
+import { readDate, writeDate } from '../../../../utils/dates';
 import type { ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 import { nameFaultText } from '../../../account/kit/name_rule';
@@ -57,14 +57,19 @@ export function trackerDay(d: Date): string {
   return writeDate(d, 'yyyy-MM-dd');
 }
 
-/** The range of a birth date or a vaccination date: 1 January 1970 to today. */
-export function birthDateRange(now: Date): { minimum: Date; maximum: Date; initial: Date } {
-  return { minimum: new Date(1970, 0, 1), maximum: now, initial: now };
+/** Where a date field's picker opens: on the day the field holds ("yyyy-MM-dd"), today when it holds none. */
+function openingDay(held: string, now: Date): Date {
+  return readDate(held, 'yyyy-MM-dd') ?? now;
 }
 
-/** The range of a new vaccination's dosage date: today to 360 days ahead. */
-export function dosageDateRange(now: Date): { minimum: Date; maximum: Date; initial: Date } {
-  return { minimum: now, maximum: new Date(now.getTime() + 31_104_000_000), initial: now };
+/** The picker of a birth date or a vaccination date: 1 January 1970 to today, opening on the field's day. */
+export function birthDateRange(now: Date, held = ''): { minimum: Date; maximum: Date; initial: Date } {
+  return { minimum: new Date(1970, 0, 1), maximum: now, initial: openingDay(held, now) };
+}
+
+/** The picker of a new vaccination's dosage date: today to 360 days ahead, opening on the field's day. */
+export function dosageDateRange(now: Date, held = ''): { minimum: Date; maximum: Date; initial: Date } {
+  return { minimum: now, maximum: new Date(now.getTime() + 31_104_000_000), initial: openingDay(held, now) };
 }
 
 // ---- the baby forms ------------------------------------------------------------------------------------------

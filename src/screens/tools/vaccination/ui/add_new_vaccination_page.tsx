@@ -79,7 +79,7 @@ const DatePickerWidgetVacc = observer(function DatePickerWidgetVacc({
   onPicked: (d: Date) => void;
 }) {
   const open = async () => {
-    const d = await showWheelDatePicker(dosageDateRange(new Date()));
+    const d = await showWheelDatePicker(dosageDateRange(new Date(), controller.text));
     if (d) onPicked(d);
   };
   return (

@@ -29,9 +29,12 @@ function hospitalChoices(
   return (hospitals ?? []).map((h) => new BaseDropDown(shownAsIs(h.name ?? ''), h.id_building));
 }
 
-/** Opens the wheel picker for a birth date; hands the chosen day on as "yyyy-MM-dd". */
-export async function pickBirthDate(onPicked: (day: string) => void): Promise<void> {
-  const d = await showWheelDatePicker(birthDateRange(new Date()));
+/**
+ * Opens the wheel picker for a birth date, on the day the field holds (`held`, "yyyy-MM-dd") or today; hands
+ * the chosen day on as "yyyy-MM-dd".
+ */
+export async function pickBirthDate(held: string, onPicked: (day: string) => void): Promise<void> {
+  const d = await showWheelDatePicker(birthDateRange(new Date(), held));
   if (d) onPicked(trackerDay(d));
 }
 

@@ -75,7 +75,9 @@ export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(
           nameHint={tr('vacc_enter_baby_name')}
           birthDate={fields.birthDate}
           birthHint={tr('vacc_select_dob')}
-          onPickBirthDate={() => void pickBirthDate((day) => fields.birthDate.setText(day))}
+          onPickBirthDate={() =>
+            void pickBirthDate(fields.birthDate.text, (day) => fields.birthDate.setText(day))
+          }
           genderLabel={tr('vacc_baby_gender')}
           gender={gender}
           onGender={setGender}

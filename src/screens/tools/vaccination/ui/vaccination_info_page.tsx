@@ -89,7 +89,7 @@ export const VaccinationInfoPage = observer(function VaccinationInfoPage({
   }, [filled, vm.appState, detail, fields]);
 
   const pickDate = async () => {
-    const d = await showWheelDatePicker(birthDateRange(new Date()));
+    const d = await showWheelDatePicker(birthDateRange(new Date(), fields.date.text));
     if (d) fields.date.setText(trackerDay(d));
   };
 

@@ -129,7 +129,7 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
           birthDate={fields.birthDate}
           birthHint={tr('vacc_baby_birthday')}
           onPickBirthDate={() =>
-            void pickBirthDate((day) => {
+            void pickBirthDate(fields.birthDate.text, (day) => {
               setPicked(day);
               fields.birthDate.setText(day);
             })
