@@ -10,7 +10,7 @@ import { listMarital, listMommyMilk, listPregnant } from '../../../../utils/cons
 import { TextController } from '../../../../widgets/text_controller';
 import type { FamilyValues } from '../../kit/profile_view_model';
 import { exactChoice, REQUIRED_FIELD, REQUIRED_FIELDS } from '../../kit/profile_rules';
-import { nameFaultText } from '../../kit/name_rule';
+import { nameFaultText } from '../../../../utils/name_rule';
 import { localDayOf } from '../../../tools/kit/calendar_day';
 import { wrongSideOfToday } from '../../../tools/kit/day_rule';
 import type { KidsStore } from './kids_store';

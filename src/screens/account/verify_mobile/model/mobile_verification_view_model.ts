@@ -2,7 +2,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
-import { mobileOf } from '../../kit/phone_rule';
+import { mobileOf } from '../../../../utils/phone_rule';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';

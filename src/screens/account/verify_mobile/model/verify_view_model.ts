@@ -6,7 +6,7 @@ import { VerifyMobileScreenRoute } from '../../../../router/routes';
 import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
-import { mobileOf } from '../../kit/phone_rule';
+import { mobileOf } from '../../../../utils/phone_rule';
 import { storedInteger } from '../../kit/stored_fields';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {

@@ -4,8 +4,8 @@
  * letter. No field filters a name while it is typed; a form's check refuses a name with its message and
  * marks the field, or takes it as it stands.
  */
-import { tr } from '../../../language/language';
-import type { ShownText } from '../../../language/shown_text';
+import { tr } from '../language/language';
+import type { ShownText } from '../language/shown_text';
 
 /**
  * Letters with their marks; apostrophes as keyboards write them (straight, curly, the modifier letter);

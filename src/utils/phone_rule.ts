@@ -6,8 +6,8 @@
  * request names, the national "0123456789" or the international "60123456789"; a country code is never
  * put in front of one already there.
  */
-import { tr } from '../../../language/language';
-import type { ShownText } from '../../../language/shown_text';
+import { tr } from '../language/language';
+import type { ShownText } from '../language/shown_text';
 
 export interface MalaysianMobile {
   /** "0123456789" */
