@@ -33,7 +33,7 @@ describe('the edit-profile check', () => {
     income: listSalary[0],
   };
   const REQUIRED = 'Fill in the required field/s';
-  const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens and dots only';
+  const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only';
   it.each<[string, Partial<ProfileFormValues>, { field?: string; text: string } | undefined]>([
     ['a complete form', {}, undefined],
     ['names with an apostrophe and a hyphen', { firstName: "Nur'Aisyah", lastName: 'Lee-Ann' }, undefined],
