@@ -113,7 +113,8 @@ describe('the edit-profile page', () => {
 
   it.each([
     [{}, 0],
-    [{ guid: 'null' }, null],
+    [{ guid: 'null' }, 0],
+    [{ guid: ' 88213 ' }, 88213],
   ])('a stored guid of %j is sent as %j', async (stored, guid) => {
     const f = fakeProfile({ email: 'a@b.my', ...stored });
     f.answer('getProfile', profile({}));

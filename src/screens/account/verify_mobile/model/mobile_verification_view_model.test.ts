@@ -136,6 +136,16 @@ describe('the older verify-mobile page', () => {
     if (state === AppState.Success) expect(vm.numberController.text).toBe('0123456789');
   });
 
+  it.each([
+    ['no stored userId', {}],
+    ['a stored userId that is no whole number', { userId: 'null' }],
+  ])('%s asks for no number and fails the page', async (_what, stored) => {
+    const f = fakeProfile({ email: 'nurul.aisyah@example.my', ...stored });
+    const vm = new VerifyViewModel(f.deps);
+    await vm.getPhoneNo();
+    expect([vm.appState, f.calls.getMobile]).toEqual([AppState.Failed, undefined]);
+  });
+
   it('the 60-second window runs once; two VERIFY taps within six seconds send one save', async () => {
     const f = fakeProfile();
     const vm = new VerifyViewModel(f.deps);

@@ -7,7 +7,7 @@ import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { mobileOf } from '../../../../utils/phone_rule';
-import { storedInteger } from '../../kit/stored_fields';
+import { storedId } from '../../../../storage/stored_ids';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {
   checkProfileProgressOf,
@@ -83,8 +83,8 @@ export class VerifyViewModel extends CountdownViewModel {
   /** Loads the number the backend holds; only an answer with "status" "success" and code 200 counts. */
   getPhoneNo(): Promise<void> {
     const { api, request, toast, store } = this.deps;
-    const userId = storedInteger(store.now(), 'userId');
-    if (userId === null) {
+    const userId = storedId(store.now(), 'userId');
+    if (userId === undefined) {
       this.dropTickets('load');
       this.setAppState(AppState.Failed);
       return Promise.resolve();
