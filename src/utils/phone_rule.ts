@@ -57,6 +57,22 @@ export function mobileOf(text: string): MalaysianMobile | undefined {
 
 export const isMalaysianMobile = (text: string) => mobileOf(text) !== undefined;
 
+/**
+ * What a number field (behind the fixed "+6") starts with for a number the backend kept or a page was handed:
+ * the national form of a mobile number however it was kept ("60123456789", "+60 12-345 6789", or
+ * "123456789" without its national "0"), else the text as it came, without the blanks around it; "" for none.
+ */
+export function mobileFieldText(kept: unknown): string {
+  const text =
+    typeof kept === 'string'
+      ? kept.trim()
+      : typeof kept === 'number' && Number.isSafeInteger(kept)
+        ? String(kept)
+        : '';
+  if (text === '') return '';
+  return (mobileOf(text) ?? mobileOf(`0${text}`))?.national ?? text;
+}
+
 const FAULT_TEXTS: Readonly<Record<MobileFault, ShownText>> = {
   characters: tr('mobile_other_characters'),
   short: tr('mobile_min_digits'),

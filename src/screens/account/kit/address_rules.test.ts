@@ -3,7 +3,6 @@ import {
   addressBody,
   addressBookBack,
   addressFormFault,
-  fieldNumberOf,
   olderFieldError,
   olderFieldInvalid,
   stateOf,
@@ -22,17 +21,6 @@ const form = (over: Partial<AddressFormValues> = {}): AddressFormValues => ({
   city: 'Kajang',
   state: selangor,
   ...over,
-});
-
-describe('the stored mobile number', () => {
-  it.each([
-    ['60123456789', '0123456789'],
-    ['0123456789', '0123456789'],
-    [60123456789, '0123456789'],
-    [undefined, ''],
-  ])('a stored %j shows as %j behind the fixed "+6"', (stored, shown) =>
-    expect(fieldNumberOf(stored)).toBe(shown),
-  );
 });
 
 describe('the address detail check', () => {

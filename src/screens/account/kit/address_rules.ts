@@ -12,12 +12,6 @@ import { isMalaysianMobile, mobileFaultText, mobileOf } from '../../../utils/pho
 import type { ShownText } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
 
-/** A stored number as the "+6" field shows it: a leading "6" is dropped. */
-export function fieldNumberOf(stored: unknown): string {
-  const t = typeof stored === 'string' ? stored : typeof stored === 'number' ? String(stored) : '';
-  return t.startsWith('6') ? t.slice(1) : t;
-}
-
 export const validPostcode = (text: string) => /^\d{5}$/.test(text);
 
 /** The state entry of a saved address's state id; none when no entry has it. */

@@ -6,7 +6,7 @@ import { VerifyMobileScreenRoute } from '../../../../router/routes';
 import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
-import { mobileOf } from '../../../../utils/phone_rule';
+import { mobileFieldText, mobileOf } from '../../../../utils/phone_rule';
 import { storedId } from '../../../../storage/stored_ids';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {
@@ -59,14 +59,6 @@ export class VerifyViewModel extends CountdownViewModel {
     if (this.windowStarted && !this.counting && this.stage === 'codeSent') this.stage = 'windowOver';
   }
 
-  /** The stored number as the field shows it: "0…" as it is, "6…" without the "6", others with "0" in front. */
-  static fieldNumber(stored: string | undefined): string {
-    if (stored === undefined || stored === '') return '';
-    if (stored.startsWith('0')) return stored;
-    if (stored.startsWith('6')) return stored.slice(1);
-    return `0${stored}`;
-  }
-
   /** The number as it is sent: national, however the field holds it. */
   get number(): string {
     const text = this.numberController.text;
@@ -76,7 +68,7 @@ export class VerifyViewModel extends CountdownViewModel {
   takeNumber(info: InfoDataBean): void {
     this.mobileData = info;
     if (this.numberLoaded) return;
-    this.numberController.setText(VerifyViewModel.fieldNumber(info.mobile_no));
+    this.numberController.setText(mobileFieldText(info.mobile_no));
     this.numberLoaded = true;
   }
 
