@@ -30,6 +30,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { shareOrCopy } from '../../../../base/feature_kit';
 import { refusalOf, backendWords } from '../../../../base/answer_rules';
 import { webHost } from '../../../../utils/config';
+import { priceOrNone } from '../../../../utils/price';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { failureNavigated, RequestFailedError } from '../../../../base/http_helper';
@@ -268,8 +269,8 @@ export class ProductDetailViewModel extends BaseModel {
       GetDynamicLinkBody.create({
         link: productShareLink(detail, webHost),
         meta_title: textOf(detail?.post_title),
-        // The link's own description keeps the price exactly as the backend sent it.
-        meta_description: `RM ${textOf(detail?.item_price_after_discount)}`,
+        // The link's own description: the price as every page writes it, none when there is none.
+        meta_description: priceOrNone(detail?.item_price_after_discount) ?? '',
         image_url: textOf(detail?.imgSrc),
       }),
     );
