@@ -86,12 +86,13 @@ export class CollectPointViewModel extends BaseModel {
    */
   submitReceipt(texts: ReceiptTexts): void {
     const amount = receiptAmount(texts.amount);
+    const date = receiptDate(texts.date);
     const file = this.receiptFile;
-    if (!file || texts.amount === '' || texts.date === '' || texts.number === '' || amount === undefined) {
+    if (!file || texts.number === '' || amount === undefined || date === undefined) {
       this.toast('422', tr('receipt_fill_required'));
       return;
     }
-    void this.createSubmitForm(file, amount, receiptDate(texts.date), texts.number, () => this.back());
+    void this.createSubmitForm(file, amount, date, texts.number, () => this.back());
   }
 
   /** A receipt's "Delete": once deleted, the page closes. */
