@@ -49,6 +49,7 @@ import {
   type AddToCartStep,
 } from './product_rules';
 import { openPage } from '../../../../router/open_page';
+import { showNotFound } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
 
 const REVIEWS_PAGE_SIZE = 5;
@@ -96,9 +97,15 @@ export class ProductDetailViewModel extends BaseModel {
 
   /**
    * Loads the product and its first reviews, and whether the wishlist holds it (which never fails the page);
-   * a failure closes the page unless the session rules navigated.
+   * a failure closes the page unless the session rules navigated. Without the product's id nothing is asked:
+   * the page shows that the product is not available.
    */
-  productDetailById(id: number): Promise<void> {
+  productDetailById(id: number | undefined): Promise<void> {
+    if (id === undefined) {
+      this.dropTickets('wishlisted');
+      showNotFound(this, 'product', PRODUCT_UNAVAILABLE);
+      return Promise.resolve();
+    }
     const live = this.ticket('product');
     this.setAppState(AppState.Loading);
     const { api, request } = this.deps;
