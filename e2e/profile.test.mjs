@@ -33,7 +33,7 @@ test('a user at 60 % saves the profile and is led through address, family and mo
     await page.getByTestId('profile-last-name-input').fill('Aisyah2');
     await page.getByTestId('profile-submit').click();
     await page
-      .getByText('A name takes letters, spaces, apostrophes, hyphens and dots only')
+      .getByText('A name takes letters, spaces, apostrophes, hyphens, dots and slashes only')
       .first()
       .waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('profile-last-name-input').getAttribute('aria-invalid'), 'true');
@@ -208,7 +208,7 @@ test('the older pages: the add-address form leads on to the family page; the old
     assert.equal(await page.getByTestId('older-address-firstName-input').inputValue(), 'Nurul9');
     await page
       .getByTestId('older-address-firstName-error')
-      .getByText('A name takes letters, spaces, apostrophes, hyphens and dots only')
+      .getByText('A name takes letters, spaces, apostrophes, hyphens, dots and slashes only')
       .waitFor();
     await page.getByTestId('older-address-firstName-input').fill("Siti Nur'Aisyah");
     assert.equal(await page.getByTestId('older-address-firstName-error').count(), 0);

@@ -157,7 +157,9 @@ test('adding a baby with a photo, editing it and deleting it, each time back on 
       .catch(() => undefined);
     await page.waitForTimeout(500);
     await page.getByTestId('baby-submit').click();
-    await page.getByText('A name takes letters, spaces, apostrophes, hyphens and dots only').waitFor();
+    await page
+      .getByText('A name takes letters, spaces, apostrophes, hyphens, dots and slashes only')
+      .waitFor();
     assert.equal(await page.getByTestId('baby-name-input').inputValue(), 'Hana 2');
     assert.equal(await page.getByTestId('baby-name-input').getAttribute('aria-invalid'), 'true');
     // A name with an apostrophe is kept whole.

@@ -13,6 +13,9 @@ export const enShare = {
   share_text_product_percent: 'Check out %s at %s % OFF! %s only. Get it on Kindora now!\n%s',
   share_text_product_amount: 'Check out %s at RM %s OFF! %s only. Get it on Kindora now!\n%s',
   share_text_product: 'Check out %s at %s only. Get it on Kindora now!\n%s',
+  share_text_product_percent_no_price: 'Check out %s at %s % OFF! Get it on Kindora now!\n%s',
+  share_text_product_amount_no_price: 'Check out %s at RM %s OFF! Get it on Kindora now!\n%s',
+  share_text_product_no_price: 'Check out %s. Get it on Kindora now!\n%s',
   share_text_share_earn:
     'RM15 for you! Download the ultimate Kindora App now. Share and Earn for more rewards.\n%s',
   share_text_vouchers: 'Claim amazing voucher deals from us. Claim now on Kindora!\n%s',

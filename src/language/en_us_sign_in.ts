@@ -136,7 +136,7 @@ export const enSignIn = {
   auth_invalid_mobile: 'Enter valid mobile number',
   auth_country_prefix: '+6',
   auth_country_prefix_field: '+6 ',
-  name_other_characters: 'A name takes letters, spaces, apostrophes, hyphens and dots only',
+  name_other_characters: 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only',
   mobile_other_characters: 'A mobile number takes digits, blanks, dashes and +60 only',
   mobile_min_digits: 'Min. digits are 10',
   mobile_max_digits: 'Max. digits are 11',

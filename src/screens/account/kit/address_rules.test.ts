@@ -3,7 +3,6 @@ import {
   addressBody,
   addressBookBack,
   addressFormFault,
-  fieldNumberOf,
   olderFieldError,
   olderFieldInvalid,
   stateOf,
@@ -24,20 +23,9 @@ const form = (over: Partial<AddressFormValues> = {}): AddressFormValues => ({
   ...over,
 });
 
-describe('the stored mobile number', () => {
-  it.each([
-    ['60123456789', '0123456789'],
-    ['0123456789', '0123456789'],
-    [60123456789, '0123456789'],
-    [undefined, ''],
-  ])('a stored %j shows as %j behind the fixed "+6"', (stored, shown) =>
-    expect(fieldNumberOf(stored)).toBe(shown),
-  );
-});
-
 describe('the address detail check', () => {
   const REQUIRED = 'Fill in the required field/s';
-  const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens and dots only';
+  const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only';
   it.each<[string, Partial<AddressFormValues>, [string, string] | undefined]>([
     ['a complete form', {}, undefined],
     ['names kept whole', { firstName: "Siti Nur'Aisyah", lastName: 'Lee-Ann' }, undefined],
@@ -114,10 +102,10 @@ describe("the older forms' error marks and texts", () => {
     ['firstName', 'N', true, 'Min. characters are 2'],
     ['firstName', 'Nu', false, 'This is a required field'],
     ['firstName', "Nur'Aisyah", false, 'This is a required field'],
-    ['firstName', 'Nur1', true, 'A name takes letters, spaces, apostrophes, hyphens and dots only'],
+    ['firstName', 'Nur1', true, 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only'],
     ['lastName', '', false, 'This is a required field'],
     ['lastName', 'Lee-Ann', false, 'This is a required field'],
-    ['lastName', 'Tan2', true, 'A name takes letters, spaces, apostrophes, hyphens and dots only'],
+    ['lastName', 'Tan2', true, 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only'],
     ['phone', '012345678', true, 'Min. digits are 10'],
     ['phone', '1123456789', true, 'Phone No starts with 0'],
     ['phone', '0123456789', false, 'This is a required field'],

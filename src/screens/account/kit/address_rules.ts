@@ -7,16 +7,10 @@ import { AliasType, AliasTypeEx } from '../../../api/response/getaddress_respons
 import type { BaseDropDown } from '../../../utils/base_drop_down';
 import { listState } from '../../../utils/constants';
 import { REQUIRED_FIELD, REQUIRED_FIELDS } from './profile_rules';
-import { longEnoughName, nameFaultText } from './name_rule';
-import { isMalaysianMobile, mobileFaultText, mobileOf } from './phone_rule';
+import { longEnoughName, nameFaultText } from '../../../utils/name_rule';
+import { isMalaysianMobile, mobileFaultText, mobileOf } from '../../../utils/phone_rule';
 import type { ShownText } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
-
-/** A stored number as the "+6" field shows it: a leading "6" is dropped. */
-export function fieldNumberOf(stored: unknown): string {
-  const t = typeof stored === 'string' ? stored : typeof stored === 'number' ? String(stored) : '';
-  return t.startsWith('6') ? t.slice(1) : t;
-}
 
 export const validPostcode = (text: string) => /^\d{5}$/.test(text);
 

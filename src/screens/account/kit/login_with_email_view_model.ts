@@ -9,7 +9,7 @@ import {
   SignUpV3Route,
 } from '../../../router/routes';
 import { biometricIcon } from './biometric_icon';
-import { typedEmail } from './email_rule';
+import { typedEmail } from '../../../utils/email_rule';
 import { errorKind, isSignInSuccess, SOMETHING_WRONG } from './outcome';
 import { runSessionStep } from './sign_in_session';
 import { SignInStepViewModel } from './sign_in_step_view_model';

@@ -8,7 +8,7 @@ import { inputFormatters, type InputFormatter } from '../../../widgets/text_cont
 import { readDate, writeDate } from '../../../utils/dates';
 import { tr } from '../../../language/language';
 import type { ShownText } from '../../../language/shown_text';
-import { longEnoughName, nameFaultText } from './name_rule';
+import { longEnoughName, nameFaultText } from '../../../utils/name_rule';
 
 export const REQUIRED_FIELDS = tr('prof_required_fields');
 export const REQUIRED_FIELD = tr('prof_required_field');

@@ -18,7 +18,8 @@ import { AppState, BaseModel } from '../../../base/base_model';
 import { acceptedOrToast } from '../../../base/answer_rules';
 import { checkProfileProgressOf, meTabRoute } from './profile_funnel';
 import { openPage } from '../../../router/open_page';
-import { storedInteger, storedText } from './stored_fields';
+import { storedText } from './stored_fields';
+import { storedId } from '../../../storage/stored_ids';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import { requestPage } from '../../../base/paged_load';
 
@@ -59,11 +60,10 @@ export class ProfileViewModel extends BaseModel {
   /** Loads the profile; `callback` gets "callback" when the answer carried "data". */
   getProfileData(callback?: (what: string) => void): Promise<void> {
     const { api, request, store } = this.deps;
-    const userId = storedInteger(store.now(), 'userId');
     return requestPage(this, {
       channel: 'profile',
       request,
-      pending: api.getProfile({ userId: userId ?? 0 }),
+      pending: api.getProfile({ userId: storedId(store.now(), 'userId') ?? 0 }),
       first: true,
       apply: (answer) => {
         if (this.takeProfile(answer)) callback?.(PROFILE_LOADED);
@@ -85,7 +85,7 @@ export class ProfileViewModel extends BaseModel {
         race: v.race,
         annualIncomeRange: v.income,
         selectedSocialTitle: v.titleId,
-        guid: storedInteger(s, 'guid') ?? undefined,
+        guid: storedId(s, 'guid') ?? 0,
         token: storedText(s, 'token') ?? undefined,
       };
       await requestPage(this, {
@@ -113,7 +113,7 @@ export class ProfileViewModel extends BaseModel {
       const body: UpdateFamilyBody = {
         device_type: 'mobile',
         ...v,
-        guid: storedInteger(s, 'guid') ?? undefined,
+        guid: storedId(s, 'guid') ?? 0,
         token: storedText(s, 'token') ?? undefined,
       };
       await requestPage(this, {

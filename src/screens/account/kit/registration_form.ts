@@ -5,9 +5,9 @@
  */
 import { autoObservable } from '../../../base/auto_observable';
 import { TextController } from '../../../widgets/text_controller';
-import { INVALID_EMAIL, isValidEmail, typedEmail } from './email_rule';
-import { longEnoughName, nameFaultText } from './name_rule';
-import { mobileFaultText, mobileOf, type MalaysianMobile } from './phone_rule';
+import { INVALID_EMAIL, isValidEmail, typedEmail } from '../../../utils/email_rule';
+import { longEnoughName, nameFaultText } from '../../../utils/name_rule';
+import { mobileFaultText, mobileOf, type MalaysianMobile } from '../../../utils/phone_rule';
 import type { ShownText } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
 

@@ -40,6 +40,8 @@ describe('what is typed into the create-account fields is kept', () => {
     render(<RegistrationFields form={form} />);
     fireEvent.changeText(screen.getByTestId('form-firstName-input'), 'Aina2');
     expect(form.text('firstName')).toBe('Aina2');
-    expect(screen.getByText('A name takes letters, spaces, apostrophes, hyphens and dots only')).toBeTruthy();
+    expect(
+      screen.getByText('A name takes letters, spaces, apostrophes, hyphens, dots and slashes only'),
+    ).toBeTruthy();
   });
 });

@@ -14,6 +14,7 @@ import { appDeps, openBusy, type ViewModelDeps } from '../../../base/view_model_
 import type { GoogleSignIn } from '../../../platform/google_sign_in';
 import { googleSignIn } from './google_sign_in';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
+import { storedId } from '../../../storage/stored_ids';
 import { logger } from '../../../platform/logger';
 import { clearWebViewData } from '../../../platform/web_view_data';
 import type { PageRouteInfo } from '../../../router/app_router';
@@ -44,12 +45,6 @@ const appSignOut = (): SignOutServices => ({
   clear: forgetSession,
   clearWebView: () => clearWebViewData(programmeOrigin()),
 });
-
-/** A stored whole number, 0 when absent or not a decimal integer. */
-function storedInt(store: KeyValueStore, key: string): number {
-  const v = store.getString(key);
-  return v !== undefined && /^-?\d+$/.test(v.trim()) ? Number(v.trim()) : 0;
-}
 
 export class SettingViewModel extends BaseModel {
   constructor(
@@ -92,7 +87,7 @@ export class SettingViewModel extends BaseModel {
     const close = openBusy(this.deps.overlay);
     try {
       if (store.containsKey('email')) {
-        const body = { token: store.getString('token'), guid: storedInt(store, 'guid') };
+        const body = { token: store.getString('token'), guid: storedId(store, 'guid') ?? 0 };
         let answered = false;
         try {
           await api.logout(body);

@@ -1,6 +1,6 @@
 /**
  * A backend client for view-model tests whose answers the test releases one by one (`answer(value)` or
- * `fail()`), given to the view models through `testDeps({ api })`: the app's real request rules, and the
+ * `fail(error?)`, a dropped connection unless told), given to the view models through `testDeps({ api })`: the app's real request rules, and the
  * order in which answers arrive is the test's.
  */
 import { testDeps } from '../../../base/test_deps.testutil';
@@ -10,7 +10,7 @@ interface Call {
   op: string;
   args: unknown[];
   answer(value: unknown): void;
-  fail(): void;
+  fail(error?: unknown): void;
 }
 
 export function heldBackend() {
@@ -22,7 +22,7 @@ export function heldBackend() {
         (_t, op: string) =>
         (...args: unknown[]) =>
           new Promise((resolve, reject) =>
-            calls.push({ op, args, answer: resolve, fail: () => reject(new Error('offline')) }),
+            calls.push({ op, args, answer: resolve, fail: (e) => reject(e ?? new Error('offline')) }),
           ),
     },
   );

@@ -4,6 +4,7 @@
  * and which page paths lead back into the app.
  */
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
+import { storedId } from '../../../storage/stored_ids';
 import { webHost } from '../../../utils/config';
 import { isAllowedWebAddress, AuthUrlList, NavigateList, domain_list } from '../../../router/link_lists';
 import { shownAsIs, type ShownText } from '../../../language/shown_text';
@@ -98,20 +99,14 @@ export interface ProgrammeUser {
   email?: string;
 }
 
-/** A stored whole number: absent (or not a decimal integer) counts as 0. */
-function storedInt(store: KeyValueStore, key: string): number {
-  const v = store.getString(key)?.trim();
-  return v !== undefined && /^-?\d+$/.test(v) ? Number(v) : 0;
-}
-
 export function readUser(store: KeyValueStore): ProgrammeUser {
   return {
     authToken: store.getString('tokenLocal'),
     localAuthToken: store.getString('tokenLocal'),
     firstname: store.getString('firstname'),
     lastname: store.getString('lastname'),
-    guid: storedInt(store, 'guid'),
-    userId: storedInt(store, 'userId'),
+    guid: storedId(store, 'guid') ?? 0,
+    userId: storedId(store, 'userId') ?? 0,
     email: store.getString('email'),
   };
 }

@@ -319,8 +319,12 @@ export class CheckoutListViewModel extends BaseModel {
       .catch(() => undefined);
   }
 
-  /** The order pages: the line's details (which end the loading) and the address, side by side. */
-  loadOrder(detailId: string): Promise<unknown> {
+  /**
+   * The order pages: the line's details (which end the loading) and the address, side by side; without the
+   * line's id, nothing is asked and the page is in its not-found state.
+   */
+  loadOrder(detailId: string | undefined): Promise<unknown> {
+    if (detailId === undefined) return this.getMyOrderId(undefined);
     return Promise.all([this.getMyOrderId(detailId), this.getAdd()]);
   }
 
@@ -328,11 +332,11 @@ export class CheckoutListViewModel extends BaseModel {
    * The line's details: `Success` only with the line's record. An answer without it, or one that refuses, is
    * the not-found state (`Empty`), in the backend's words when it gave some; a failed request is `Failed`.
    */
-  getMyOrderId(detailId: string): Promise<unknown> {
+  getMyOrderId(detailId: string | undefined): Promise<unknown> {
     return loadRecord(this, {
       channel: 'detail',
       request: this.deps.request,
-      pending: this.deps.api.orderDetails(detailId),
+      pending: detailId === undefined ? undefined : this.deps.api.orderDetails(detailId),
       recordOf: (answer) => (isRefusal(answer) ? undefined : answer.data?.result),
       notFound: tr('order_not_found'),
       store: (answer) => {

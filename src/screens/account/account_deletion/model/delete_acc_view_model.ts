@@ -7,6 +7,7 @@ import { BaseModel, type NotLive } from '../../../../base/base_model';
 import { currentSession, type SessionMark } from '../../../../utils/session_generation';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { storedId } from '../../../../storage/stored_ids';
 import { refusalOf } from '../../../../base/answer_rules';
 import { SettingViewModel } from '../../kit/setting_view_model';
 import { tr } from '../../../../language/language';
@@ -16,12 +17,6 @@ const DELETION_KEY = 'DELETE';
 /** Exact and case-sensitive, no trimming: "delete" and "DELETE " are refused. */
 export function isDeletionKey(typed: string): boolean {
   return typed === DELETION_KEY;
-}
-
-/** The stored "guid" as a whole number, 0 when absent or not one. */
-function storedGuid(store: KeyValueStore): number {
-  const v = store.getString('guid')?.trim();
-  return v !== undefined && /^-?\d+$/.test(v) ? Number(v) : 0;
 }
 
 /** A signed-in session is stored: the e-mail the app reads as "signed in" and the token the request sends. */
@@ -80,7 +75,7 @@ export class DeleteAccViewModel extends BaseModel {
     }
     const store = await this.deps.store.open();
     if (!hasStoredSession(store) || this.deleted || !session.live()) return false;
-    const body = { guid: storedGuid(store), keyphase: typed, token: store.getString('token') };
+    const body = { guid: storedId(store, 'guid') ?? 0, keyphase: typed, token: store.getString('token') };
     overlay.scheduleDialog(tr('busy_loading'));
     let accepted = false;
     try {

@@ -13,11 +13,11 @@ import { ownRouteKey } from '../../kit/own_page';
 import {
   addressBody,
   addressFormFault,
-  fieldNumberOf,
   labelText,
   stateOf,
   type AddressFormValues,
 } from '../../kit/address_rules';
+import { mobileFieldText } from '../../../../utils/phone_rule';
 import { FAILED_TO_UPDATE, idText } from './address_shared';
 
 export class AddressDetailsViewModel extends BaseModel {
@@ -61,7 +61,7 @@ export class AddressDetailsViewModel extends BaseModel {
     this.address2Controller.setText(r?.address2 ?? '');
     this.postcodeController.setText(r?.postcode ?? '');
     this.cityController.setText(r?.city ?? '');
-    this.phoneController.setText(fieldNumberOf(r?.phone_mobile));
+    this.phoneController.setText(mobileFieldText(r?.phone_mobile));
     this.selectedAddressLabel = r ? aliasType(r) : AliasType.home;
     this.isDefaultBillingAddress = r?.default_billing === 1;
     this.lockedDefault = r?.default_billing === 1 || opened.default_billing === 1;

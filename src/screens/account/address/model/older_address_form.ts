@@ -8,13 +8,13 @@ import type { EditADDDataBean } from '../../../../api/response/edit_get_address_
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { TextController } from '../../../../widgets/text_controller';
 import {
-  fieldNumberOf,
   OLDER_FIELDS,
   olderFieldInvalid,
   stateOf,
   type AddressFormValues,
   type OlderField,
 } from '../../kit/address_rules';
+import { mobileFieldText } from '../../../../utils/phone_rule';
 
 export const OLDER_LABELS = ['Home', 'Office', 'Others'] as const;
 
@@ -69,7 +69,7 @@ export class OlderAddressForm {
     this.label.setText(r.alias ?? '');
     this.firstName.setText(r.firstname ?? '');
     this.lastName.setText(r.lastname ?? '');
-    this.phone.setText(fieldNumberOf(r.phone_mobile));
+    this.phone.setText(mobileFieldText(r.phone_mobile));
     this.address1.setText(r.address1 ?? '');
     this.address2.setText(r.address2 ?? '');
     this.postcode.setText(r.postcode ?? '');

@@ -54,7 +54,7 @@ describe('the older add-address form', () => {
     type('phone', '01a2');
     expect([value('lastName'), value('phone')]).toEqual(['Tan2', '01a2']);
     expect([errorOf('lastName'), errorOf('phone')]).toEqual([
-      'A name takes letters, spaces, apostrophes, hyphens and dots only',
+      'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only',
       'A mobile number takes digits, blanks, dashes and +60 only',
     ]);
   });

@@ -1,5 +1,6 @@
 /** Changing the password: the settings page's version and the first version. */
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { storedId } from '../../../../storage/stored_ids';
 import type { ViewModelDeps } from '../../../../base/view_model_deps';
 import type { TextController } from '../../../../widgets/text_controller';
 import { tr, type TrKey } from '../../../../language/language';
@@ -48,18 +49,12 @@ export function passwordChangeChecked(
   return true;
 }
 
-/** "guid" as the request carries it: "0" stands in when absent; a text that is not a whole number gives null. */
-export function guidOf(store: KeyValueStore | undefined): number | undefined {
-  const text = store?.getString('guid') ?? '0';
-  return /^-?\d+$/.test(text) ? Number(text) : undefined;
-}
-
 export function changeBody(store: KeyValueStore | undefined, current: string, next: string, confirm: string) {
   return {
     current_password: current,
     new_password: next,
     confirm_password: confirm,
     token: store?.getString('token'),
-    guid: guidOf(store),
+    guid: storedId(store, 'guid') ?? 0,
   };
 }

@@ -5,7 +5,7 @@ import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
 import { TextController } from '../../../../widgets/text_controller';
 import { ChangeViewModel } from './change_view_model';
 import { ChangePasswordViewModel } from './change_password_view_model';
-import { guidOf } from './change_password_shared';
+import { changeBody } from './change_password_shared';
 
 const toasts = (calls: unknown[][]) => only(calls as never, 'toast');
 
@@ -204,9 +204,11 @@ describe('change password, settings version', () => {
   it.each([
     [{}, 0],
     [{ guid: '42' }, 42],
-    [{ guid: 'null' }, undefined],
+    [{ guid: ' 42\n' }, 42],
+    [{ guid: 'null' }, 0],
   ])('a stored guid of %j is sent as %s', (kv, sent) => {
-    expect(guidOf(new MemoryKeyValueStore(kv as Record<string, string>))).toBe(sent);
+    const body = changeBody(new MemoryKeyValueStore(kv as Record<string, string>), 'old', 'new1', 'new1');
+    expect(body.guid).toBe(sent);
   });
 });
 

@@ -112,7 +112,7 @@ describe('the family form', () => {
   // The check runs on 15 June 2026.
   const TODAY = new Date(2026, 5, 15, 9, 30);
   const PASSED = 'This date has passed: choose today or a later day';
-  const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens and dots only';
+  const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only';
   const expecting = (edd: string) => (f: FamilyForm) => (f.choosePregnancy(listPregnant[0]), f.pickEdd(edd));
   const kid = (name: string) => (_f: FamilyForm, kids: KidsStore) => {
     kids.setNoOfKids(listNoKids[1]);

@@ -17,7 +17,7 @@ import {
   REQUIRED_FIELDS,
   type DayPickerRange,
 } from '../../kit/profile_rules';
-import { nameFaultText } from '../../kit/name_rule';
+import { nameFaultText } from '../../../../utils/name_rule';
 import { localDayOf } from '../../../tools/kit/calendar_day';
 import { wrongSideOfToday } from '../../../tools/kit/day_rule';
 import type { KidsStore } from './kids_store';

@@ -36,6 +36,6 @@ it("keeps a child's name as typed; a digit in it is refused with its message und
   fireEvent.changeText(name(), 'Baby 2');
   expect(name().props.value).toBe('Baby 2');
   expect(screen.getByTestId('kid-1-name-error').props.children).toBe(
-    'A name takes letters, spaces, apostrophes, hyphens and dots only',
+    'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only',
   );
 });

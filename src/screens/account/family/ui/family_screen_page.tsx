@@ -21,7 +21,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import { dayMonthYear, REQUIRED_FIELD } from '../../kit/profile_rules';
-import { nameFaultText } from '../../kit/name_rule';
+import { nameFaultText } from '../../../../utils/name_rule';
 import { DateField, Gap, SavingFormFrame } from '../../kit/profile_frame';
 import { FamilyViewModel } from '../model/family_view_model';
 import { KID_ORDINALS, type KidSlot, type KidsStore } from '../model/kids_store';

@@ -1,7 +1,7 @@
 /** The forgotten-password request: one request on the request road, its success marker judged here. */
 import { openPage } from '../../../../router/open_page';
 import { LoginWithEmailV2Route, SignUpV3Route } from '../../../../router/routes';
-import { typedEmail } from '../../kit/email_rule';
+import { typedEmail } from '../../../../utils/email_rule';
 import { errorKind, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
 import { tr } from '../../../../language/language';

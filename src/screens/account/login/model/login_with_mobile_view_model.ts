@@ -6,7 +6,7 @@ import {
   MobileRegisterScreenV2Route,
 } from '../../../../router/routes';
 import type { TextController } from '../../../../widgets/text_controller';
-import { mobileOf, type MalaysianMobile } from '../../kit/phone_rule';
+import { mobileOf, type MalaysianMobile } from '../../../../utils/phone_rule';
 import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
 import { INVALID_MOBILE, sendLoginCode } from './login_with_mobile_shared';
 

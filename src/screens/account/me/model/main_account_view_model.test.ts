@@ -52,7 +52,8 @@ describe('Me tab loads', () => {
 
   it.each([
     ['no stored userId sends 0', undefined, 0],
-    ['a userId that is no integer sends null', 'null', null],
+    ['a userId that is no whole number sends 0', 'null', 0],
+    ['a userId with blanks around it sends its number', ' 20457 ', 20457],
   ])('%s', async (_what, userId, sent) => {
     if (userId === undefined) await store.remove('userId');
     else await store.setString('userId', userId);

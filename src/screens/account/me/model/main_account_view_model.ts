@@ -23,6 +23,7 @@ import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { storedId } from '../../../../storage/stored_ids';
 import { requestReview } from '../../../../platform/store_review';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
@@ -36,12 +37,6 @@ import { loadInSteps } from '../../../../base/paged_load';
 const REVIEW_DELAY_MS = 2000;
 /** The home shell's Shop tab. */
 const SHOP_TAB_INDEX = 2;
-
-/** The stored "userId" as a decimal integer: absent counts as "0", any other text gives null. */
-function userIdOf(store: KeyValueStore | undefined): number | null {
-  const text = store?.getString('userId') ?? '0';
-  return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
-}
 
 export class MainAccountViewModel extends BaseModel {
   profileProgress: CheckProfileProgressResponse | undefined = undefined;
@@ -119,7 +114,7 @@ export class MainAccountViewModel extends BaseModel {
       return Promise.resolve();
     }
     const { api, request: http } = this.deps;
-    const userId = userIdOf(store) as number;
+    const userId = storedId(store, 'userId') ?? 0;
     const run = async (live: () => boolean) => {
       await Promise.all([
         http.request(api.checkProfileProgress(), { onSuccess: (a) => this.assign({ profileProgress: a }) }),

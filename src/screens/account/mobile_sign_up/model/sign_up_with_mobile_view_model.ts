@@ -20,7 +20,7 @@ import {
   SignUpV3Route,
 } from '../../../../router/routes';
 import type { TextController } from '../../../../widgets/text_controller';
-import { internationalOf, mobileOf, type MalaysianMobile } from '../../kit/phone_rule';
+import { internationalOf, mobileOf, type MalaysianMobile } from '../../../../utils/phone_rule';
 import type { RegistrationForm } from '../../kit/registration_form';
 import { completeRegistration } from '../../kit/registration_shared';
 import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';

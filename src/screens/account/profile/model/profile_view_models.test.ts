@@ -33,7 +33,7 @@ describe('the edit-profile check', () => {
     income: listSalary[0],
   };
   const REQUIRED = 'Fill in the required field/s';
-  const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens and dots only';
+  const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only';
   it.each<[string, Partial<ProfileFormValues>, { field?: string; text: string } | undefined]>([
     ['a complete form', {}, undefined],
     ['names with an apostrophe and a hyphen', { firstName: "Nur'Aisyah", lastName: 'Lee-Ann' }, undefined],
@@ -113,7 +113,8 @@ describe('the edit-profile page', () => {
 
   it.each([
     [{}, 0],
-    [{ guid: 'null' }, null],
+    [{ guid: 'null' }, 0],
+    [{ guid: ' 88213 ' }, 88213],
   ])('a stored guid of %j is sent as %j', async (stored, guid) => {
     const f = fakeProfile({ email: 'a@b.my', ...stored });
     f.answer('getProfile', profile({}));

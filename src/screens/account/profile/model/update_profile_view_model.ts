@@ -16,7 +16,8 @@ import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';
-import { storedInteger, storedText } from '../../kit/stored_fields';
+import { storedText } from '../../kit/stored_fields';
+import { storedId } from '../../../../storage/stored_ids';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { editProfileFault, exactChoice, NO_BIRTHDAY } from '../../kit/profile_rules';
 import { requestPage } from '../../../../base/paged_load';
@@ -68,11 +69,10 @@ export class UpdateProfileViewModel extends BaseModel {
 
   getProfileData(): Promise<void> {
     const { api, request, store } = this.deps;
-    const userId = storedInteger(store.now(), 'userId');
     return requestPage(this, {
       channel: 'profile',
       request,
-      pending: api.getProfile({ userId: userId ?? undefined }),
+      pending: api.getProfile({ userId: storedId(store.now(), 'userId') ?? 0 }),
       first: true,
       apply: action((answer) => {
         const user = answer.data?.user ?? {};
@@ -120,7 +120,7 @@ export class UpdateProfileViewModel extends BaseModel {
         race: this.selectedRace?.data,
         annualIncomeRange: this.selectedIncome?.data,
         selectedSocialTitle: this.selectedTitle?.data,
-        guid: storedInteger(s, 'guid') ?? undefined,
+        guid: storedId(s, 'guid') ?? 0,
         token: storedText(s, 'token') ?? undefined,
         married: this.marital ?? undefined,
       };

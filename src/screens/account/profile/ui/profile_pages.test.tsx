@@ -23,7 +23,7 @@ const COMPLETE = {
   },
 };
 
-const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens and dots only';
+const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only';
 
 const PAGES = {
   'the older profile page': {
@@ -62,6 +62,7 @@ describe.each(Object.keys(PAGES) as (keyof typeof PAGES)[])('%s', (page) => {
   it.each([
     ["Siti Nur'Aisyah", 'Lee-Ann'],
     ['Zoë', '李'],
+    ['Muthu a/l Rajan', 'Kavitha a/p Suresh'],
   ])('keeps %j and %j as typed and saves them so', async (first, last) => {
     const f = await open(page);
     fireEvent.changeText(screen.getByTestId(p.first), first);

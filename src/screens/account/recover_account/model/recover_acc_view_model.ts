@@ -4,7 +4,7 @@ import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import type { TextController } from '../../../../widgets/text_controller';
-import { INVALID_EMAIL, isValidEmail, typedEmail } from '../../kit/email_rule';
+import { INVALID_EMAIL, isValidEmail, typedEmail } from '../../../../utils/email_rule';
 import { errorKind, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';

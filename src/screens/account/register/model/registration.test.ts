@@ -21,7 +21,7 @@ describe('field rules and error texts', () => {
     ['firstName', 'An', undefined],
     ['firstName', '   ', 'A name needs a letter'],
     ['lastName', '..', 'A name needs a letter'],
-    ['lastName', '@ @', 'A name takes letters, spaces, apostrophes, hyphens and dots only'],
+    ['lastName', '@ @', 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only'],
     ['lastName', 'Lee ', undefined],
     ['firstName', 'Siti Nur’Aisyah', undefined],
     ['lastName', '李', undefined],

@@ -9,7 +9,7 @@ import {
   MobileRegisterScreenV2Route,
 } from '../../../../router/routes';
 import type { TextController } from '../../../../widgets/text_controller';
-import { INVALID_EMAIL, isValidEmail, typedEmail } from '../../kit/email_rule';
+import { INVALID_EMAIL, isValidEmail, typedEmail } from '../../../../utils/email_rule';
 import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
 import { tr } from '../../../../language/language';
 

@@ -1,6 +1,6 @@
 import { NO_TEXT, type ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
-import { isValidEmail } from '../../kit/email_rule';
+import { isValidEmail } from '../../../../utils/email_rule';
 /**
  * The error text of a social-media field, by the field's kind: "String", "Integer", "Email", "Password";
  * any other kind ("Link") has none. Of the messages that apply, the last one in the kind's order shows.

@@ -71,6 +71,7 @@ describe('the support body', () => {
   test.each([
     [new Date(2024, 2, 5, 14, 7, 9, 581), 'KDX_invoice2024-03-05 14:07:09.581'],
     [new Date(2026, 11, 31, 0, 0, 0, 5), 'KDX_invoice2026-12-31 00:00:00.005'],
+    [new Date(Number.NaN), 'KDX_invoice'],
   ])('an invoice saved at %p is named %p', (at, name) => {
     expect(invoiceFileName(at)).toBe(name);
   });

@@ -16,7 +16,7 @@ import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
 import { tr } from '../../../../language/language';
 import { acceptedOrToast } from '../../../../base/answer_rules';
 import type { TextController } from '../../../../widgets/text_controller';
-import { isValidEmail, typedEmail } from '../../kit/email_rule';
+import { isValidEmail, typedEmail } from '../../../../utils/email_rule';
 import { closeOwnPage } from '../../kit/own_page';
 import { shownAsIs } from '../../../../language/shown_text';
 import { requestPage } from '../../../../base/paged_load';

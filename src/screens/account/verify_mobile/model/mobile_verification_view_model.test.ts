@@ -1,7 +1,7 @@
 import { AppState } from '../../../../base/base_model';
 import { fakeProfile } from '../../kit/profile_fakes.testutil';
 import { minutesSeconds } from './mobile_verification_shared';
-import { MobileVerificationViewModel, openingNumber } from './mobile_verification_view_model';
+import { MobileVerificationViewModel } from './mobile_verification_view_model';
 import { VerifyViewModel } from './verify_view_model';
 
 beforeEach(() => jest.useFakeTimers());
@@ -19,19 +19,30 @@ describe('the countdown text and the opening number', () => {
 
   it.each([
     ['60123456789', '0123456789'],
+    ['+60 12-345 6789', '0123456789'],
     ['0123456789', '0123456789'],
-    ['6', ''],
     [undefined, ''],
-  ])('the number %j opens as %j', (given, shown) => expect(openingNumber(given)).toBe(shown));
+  ])('the newer page opened with %j shows %j', (given, shown) => {
+    const vm = new MobileVerificationViewModel(fakeProfile().deps);
+    vm.open(given);
+    expect(vm.mobileController.text).toBe(shown);
+    vm.dispose();
+  });
 
   it.each([
     ['0123456789', '0123456789'],
     ['60123456789', '0123456789'],
+    ['+60 12-345 6789', '0123456789'],
     ['123456789', '0123456789'],
     ['', ''],
-  ])('the older page shows a stored %j as %j', (stored, shown) =>
-    expect(VerifyViewModel.fieldNumber(stored)).toBe(shown),
-  );
+  ])('the older page shows a stored %j as %j', async (stored, shown) => {
+    const f = fakeProfile();
+    f.answer('getMobile', { status: 'success', code: 200, data: { user_info: { mobile_no: stored } } });
+    const vm = new VerifyViewModel(f.deps);
+    await vm.getPhoneNo();
+    expect(vm.numberController.text).toBe(shown);
+    vm.dispose();
+  });
 });
 
 describe('the mobile verification page', () => {
@@ -134,6 +145,16 @@ describe('the older verify-mobile page', () => {
     await vm.getPhoneNo();
     expect([vm.appState, f.log]).toEqual([state, log]);
     if (state === AppState.Success) expect(vm.numberController.text).toBe('0123456789');
+  });
+
+  it.each([
+    ['no stored userId', {}],
+    ['a stored userId that is no whole number', { userId: 'null' }],
+  ])('%s asks for no number and fails the page', async (_what, stored) => {
+    const f = fakeProfile({ email: 'nurul.aisyah@example.my', ...stored });
+    const vm = new VerifyViewModel(f.deps);
+    await vm.getPhoneNo();
+    expect([vm.appState, f.calls.getMobile]).toEqual([AppState.Failed, undefined]);
   });
 
   it('the 60-second window runs once; two VERIFY taps within six seconds send one save', async () => {

@@ -2,7 +2,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
-import { mobileOf } from '../../kit/phone_rule';
+import { mobileFieldText, mobileOf } from '../../../../utils/phone_rule';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';
@@ -12,12 +12,6 @@ import { tr } from '../../../../language/language';
 const OTP_WINDOW_S = 120;
 
 const BAD_MOBILE_FORMAT = tr('auth_bad_mobile_format');
-
-/** The number the newer page opens with: a leading "6" is dropped ("60123456789" → "0123456789"). */
-export function openingNumber(mobileNum: string | undefined): string {
-  const t = mobileNum ?? '';
-  return t.startsWith('6') ? t.slice(1) : t;
-}
 
 export class MobileVerificationViewModel extends CountdownViewModel {
   readonly mobileController = new TextController();
@@ -41,7 +35,7 @@ export class MobileVerificationViewModel extends CountdownViewModel {
   }
 
   open(mobileNum: string | undefined): void {
-    this.mobileController.setText(openingNumber(mobileNum));
+    this.mobileController.setText(mobileFieldText(mobileNum));
   }
 
   /** True: the code field is cleared and the 120-second window starts; false: the window stops. */

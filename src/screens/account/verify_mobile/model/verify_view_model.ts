@@ -6,8 +6,8 @@ import { VerifyMobileScreenRoute } from '../../../../router/routes';
 import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
-import { mobileOf } from '../../kit/phone_rule';
-import { storedInteger } from '../../kit/stored_fields';
+import { mobileFieldText, mobileOf } from '../../../../utils/phone_rule';
+import { storedId } from '../../../../storage/stored_ids';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {
   checkProfileProgressOf,
@@ -59,14 +59,6 @@ export class VerifyViewModel extends CountdownViewModel {
     if (this.windowStarted && !this.counting && this.stage === 'codeSent') this.stage = 'windowOver';
   }
 
-  /** The stored number as the field shows it: "0…" as it is, "6…" without the "6", others with "0" in front. */
-  static fieldNumber(stored: string | undefined): string {
-    if (stored === undefined || stored === '') return '';
-    if (stored.startsWith('0')) return stored;
-    if (stored.startsWith('6')) return stored.slice(1);
-    return `0${stored}`;
-  }
-
   /** The number as it is sent: national, however the field holds it. */
   get number(): string {
     const text = this.numberController.text;
@@ -76,15 +68,15 @@ export class VerifyViewModel extends CountdownViewModel {
   takeNumber(info: InfoDataBean): void {
     this.mobileData = info;
     if (this.numberLoaded) return;
-    this.numberController.setText(VerifyViewModel.fieldNumber(info.mobile_no));
+    this.numberController.setText(mobileFieldText(info.mobile_no));
     this.numberLoaded = true;
   }
 
   /** Loads the number the backend holds; only an answer with "status" "success" and code 200 counts. */
   getPhoneNo(): Promise<void> {
     const { api, request, toast, store } = this.deps;
-    const userId = storedInteger(store.now(), 'userId');
-    if (userId === null) {
+    const userId = storedId(store.now(), 'userId');
+    if (userId === undefined) {
       this.dropTickets('load');
       this.setAppState(AppState.Failed);
       return Promise.resolve();

@@ -11,7 +11,7 @@ import { addressColors, colors, spacing } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
-import { mobileFaultText } from '../../kit/phone_rule';
+import { mobileFaultText } from '../../../../utils/phone_rule';
 import { digitsInput } from '../../kit/profile_rules';
 import { Gap, ProfileFrame } from '../../kit/profile_frame';
 import { VerifyViewModel } from '../model/verify_view_model';

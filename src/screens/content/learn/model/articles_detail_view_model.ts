@@ -47,15 +47,16 @@ export class ArticlesDetailViewModel extends BaseModel {
   }
 
   /**
-   * Loads the article `ref` (an absent id or category leaves its key out of the request) and marks it read; an
-   * answer without the article (an unknown id) is the page's not-found state, and marks nothing read.
+   * Loads the article `ref` (an absent category leaves its key out of the request) and marks it read; an
+   * answer without the article (an unknown id), or no id to ask with, is the page's not-found state, and marks
+   * nothing read.
    */
   load(ref: ArticleRef): Promise<Bean | undefined> {
     const { api, request } = this.deps;
     return loadRecord(this, {
       channel: 'content',
       request,
-      pending: api.getArticlesContent(ref.id, ref.category),
+      pending: ref.id === undefined ? undefined : api.getArticlesContent(ref.id, ref.category),
       recordOf: (answer) => answer.data?.articles_content?.['1'],
       store: (answer) => {
         this.articleContent = answer;

@@ -88,12 +88,12 @@ export class PodcastViewModel extends BaseModel {
     return this.load('playlistResponse', () => this.deps.api.getAllPlaylist());
   }
 
-  /** A series: one the backend does not have ("Series not found") is the page's not-found state. */
+  /** A series: one the backend does not have ("Series not found"), or no id, is the page's not-found state. */
   getPodcastSeries(seriesId: number | undefined): Promise<unknown> {
     return loadRecord(this, {
       channel: 'seriesResponse',
       request: this.deps.request,
-      pending: this.deps.api.getPodcastSeries(seriesId),
+      pending: seriesId === undefined ? undefined : this.deps.api.getPodcastSeries(seriesId),
       recordOf: (a) => a.data,
       store: (a) => {
         this.seriesResponse = a;
@@ -101,12 +101,15 @@ export class PodcastViewModel extends BaseModel {
     });
   }
 
-  /** An episode: one the backend does not have ("Episode not found") is the page's not-found state. */
+  /**
+   * An episode: one the backend does not have ("Episode not found"), or no episode id, is the page's not-found
+   * state (its series id may be absent: the episode's own id names it).
+   */
   getPodcastItem(seriesId: number | undefined, itemId: number | undefined): Promise<unknown> {
     return loadRecord(this, {
       channel: 'itemResponse',
       request: this.deps.request,
-      pending: this.deps.api.getPodcastItem(seriesId, itemId),
+      pending: itemId === undefined ? undefined : this.deps.api.getPodcastItem(seriesId, itemId),
       recordOf: (a) => a.data?.result,
       store: (a) => {
         this.itemResponse = a;

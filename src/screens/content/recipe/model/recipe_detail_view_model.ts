@@ -31,12 +31,12 @@ export class RecipeDetailViewModel extends BaseModel {
     return this.getRecipeContent(this.recipeId);
   }
 
-  /** The recipe: an answer without it (an unknown id) is the page's not-found state. */
+  /** The recipe: an answer without it (an unknown id), or no id to ask with, is the page's not-found state. */
   getRecipeContent(recipeId: number | undefined): Promise<void> {
     return loadRecord(this, {
       channel: 'recipe',
       request: this.deps.request,
-      pending: this.deps.api.getRecipeContent(recipeId),
+      pending: recipeId === undefined ? undefined : this.deps.api.getRecipeContent(recipeId),
       recordOf: recipeOf,
       store: (answer) => {
         this.recipeContent = answer;

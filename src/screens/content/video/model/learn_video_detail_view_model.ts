@@ -13,7 +13,7 @@ import { AppState } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { VideoPages } from './learn_video_view_model';
-import { loadInSteps } from '../../../../base/paged_load';
+import { loadRecord } from '../../../../base/paged_load';
 
 export class LearnVideoDetailViewModel extends VideoPages {
   detailResponse: GetYoutubeDetailResponse = {};
@@ -49,27 +49,40 @@ export class LearnVideoDetailViewModel extends VideoPages {
     return (this.playlistResponse.data?.youtubevideos ?? []).slice(0, 10);
   }
 
-  private setHead(detail: GetYoutubeDetailResponse, playlist: GetYoutubeItemResponse): void {
-    this.detailResponse = detail;
-    this.playlistResponse = playlist;
-  }
-
-  /** The whole load (run by the page hook, and by "Try Again"): the video and its playlist together, then the
-   * first page of the recommended videos. */
+  /**
+   * The whole load (run by the page hook, and by "Try Again"): the video's record and its playlist together,
+   * which show the page, then the first page of the recommended videos. A video the backend does not have
+   * (refused in its words, or an answer without the record), or no video id at all, is the page's not-found
+   * state; a failed first page of the recommended videos fails the page.
+   */
   start(): Promise<void> {
-    const { api, request } = this.deps;
-    const video = this.video;
-    return loadInSteps(this, 'head', async (live) => {
-      const [detail, playlist] = await Promise.all([
-        request.request(api.getYoutubeVideo(video?.video_id ?? '')),
-        request.request(api.getYoutubeVideos(video?.playlist_id ?? '', 1)),
-      ]);
-      if (!live()) return;
-      this.setHead(detail, playlist);
-      // A failed first page of the recommended videos has set the failed state, with its words.
-      const answered = await this.recommended.start();
-      if (live() && answered) this.setAppState(AppState.Success);
-    });
+    return this.work('load', async (live) => {
+      const videoId = this.video?.video_id;
+      const { api } = this.deps;
+      const head = await live.step(
+        loadRecord(this, {
+          channel: 'head',
+          request: this.deps.request,
+          pending:
+            videoId === undefined || videoId === ''
+              ? undefined
+              : Promise.all([
+                  api.getYoutubeVideo(videoId),
+                  api.getYoutubeVideos(this.video?.playlist_id ?? '', 1),
+                ]).then(([detail, playlist]) => ({ detail, playlist })),
+          recordOf: (a) => a.detail.data?.youtubevideo?.[0],
+          envelopeOf: (a) => a.detail,
+          store: (a) => {
+            this.detailResponse = a.detail;
+            this.playlistResponse = a.playlist;
+          },
+        }),
+      );
+      if (head === undefined) return;
+      // The page shows with its record; the recommended list fills in below the player.
+      const answered = await live.step(this.recommended.start());
+      if (answered === undefined) this.setAppState(AppState.Failed);
+    }).then(() => undefined);
   }
 
   /** A tap on a recommended video: another video than the one shown opens its page. */

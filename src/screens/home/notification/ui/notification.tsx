@@ -18,7 +18,12 @@ import { BaseButton } from '../../../../widgets/base_button';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { NotificationViewModel } from '../model/notification_view_model';
-import { notificationDate, notificationIcon, notificationLabel } from '../model/notification_rules';
+import {
+  countsAsUnread,
+  notificationDate,
+  notificationIcon,
+  notificationLabel,
+} from '../model/notification_rules';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 function GuestView({ onSignIn }: { onSignIn: () => void }) {
@@ -36,7 +41,8 @@ function NotificationRow({ row, onTap }: { row: NotiListDB; onTap: () => void })
   const date = notificationDate(row.created_at);
   const label = notificationLabel(row.notification_type);
   const title = typeof row.title === 'string' && row.title !== '' ? shownAsIs(row.title) : undefined;
-  const unread = row.is_clicked === 0 || Number(row.is_clicked) === 0;
+  // The badge's rule: a row looks unread exactly when a tap on it lowers the badge.
+  const unread = countsAsUnread(row);
   return (
     <Pressable
       onPress={onTap}

@@ -5,7 +5,7 @@ import { RestClient } from '../../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
 import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
-import { customerIdOf, WriteReviewViewModel, type ReviewDraft } from './write_review_view_model';
+import { WriteReviewViewModel, type ReviewDraft } from './write_review_view_model';
 
 let backend: StandInBackend;
 let t: TestDeps;
@@ -21,7 +21,7 @@ beforeEach(async () => {
   const live = await api.authLogin({ email: 'nurul.aisyah@example.my', password: 'Kindora#2024' });
   setAuthorization(live.data?.tokenLocal, http);
   await backend.reset();
-  t = testDeps({ api });
+  t = testDeps({ api, kv: { userId: '58' } });
 });
 
 const model = () => new WriteReviewViewModel(t.deps);
@@ -52,7 +52,7 @@ describe('sending a review', () => {
       '/api/eshop/create_update_review?id_product=1001&id_customer=58&title=A+%26+B%3F&content=Washes+well%2C+my+baby+loves+it.&grade=5&img_url=rv_20261226_1.jpg',
     ],
   ])('%s', async (_name, d, url) => {
-    expect(await model().createUpdateReview(1001, '58', d, true)).toBe('sent');
+    expect(await model().createUpdateReview(1001, d, true)).toBe('sent');
     expect(await reviewUrls()).toEqual([url]);
     expect(toasts()).toEqual([['200', 'Success']]);
     // The order list takes the form's place.
@@ -85,7 +85,7 @@ describe('sending a review', () => {
       [],
     ],
   ] as const)('%s, and nothing is sent', async (_name, d, signedIn, outcome, shown, went) => {
-    expect(await model().createUpdateReview(1001, '58', d, signedIn)).toBe(outcome);
+    expect(await model().createUpdateReview(1001, d, signedIn)).toBe(outcome);
     expect(await reviewUrls()).toEqual([]);
     expect(toasts()).toEqual(shown);
     expect(left()).toEqual(went);
@@ -97,7 +97,7 @@ describe('sending a review', () => {
       path: '/eshop/create_update_review',
       body: { status: 'error', code: 422, message: 'You have reviewed this product already' },
     });
-    expect(await model().createUpdateReview(1001, '58', draft(), true)).toBe('notSent');
+    expect(await model().createUpdateReview(1001, draft(), true)).toBe('notSent');
     // The refusal's message, red; no "Success".
     expect(toasts().map(([, m]) => m)).toEqual(['You have reviewed this product already']);
     // The form stays, to be corrected.
@@ -108,8 +108,8 @@ describe('sending a review', () => {
     await backend.override({ method: 'POST', path: '/eshop/create_update_review', delayMs: 200, times: 1 });
     const vm = model();
     const outcomes = await Promise.all([
-      vm.createUpdateReview(1001, '58', draft(), true),
-      vm.createUpdateReview(1001, '58', draft(), true),
+      vm.createUpdateReview(1001, draft(), true),
+      vm.createUpdateReview(1001, draft(), true),
     ]);
     expect(outcomes.sort()).toEqual(['notSent', 'sent']);
     expect(await reviewUrls()).toHaveLength(1);
@@ -117,12 +117,12 @@ describe('sending a review', () => {
   });
 
   it.each([
-    ['58', 58],
-    [undefined, 0],
-    ['abc', 0],
-    ['12.5', 0],
-  ])('sends the customer id %p as %p', (stored, id) => {
-    expect(customerIdOf(stored)).toBe(id);
+    [' 58 ', 'id_customer=58&'],
+    ['58.5', 'id_customer=0&'],
+  ])('a stored userId %j is sent as %s', async (stored, sent) => {
+    await t.kv.setString('userId', stored);
+    expect(await model().createUpdateReview(1001, draft(), true)).toBe('sent');
+    expect((await reviewUrls())[0]).toContain(sent);
   });
 });
 

@@ -12,6 +12,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel, isNotLive, NotLiveError, type NotLive } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { storedId } from '../../../../storage/stored_ids';
 import { LoginWithEmailV2Route, MyOrderScreenRoute } from '../../../../router/routes';
 import { acceptedOrToast, isRefusal } from '../../../../base/answer_rules';
 import { openPage } from '../../../../router/open_page';
@@ -38,12 +39,6 @@ export interface ReviewDraft {
 }
 
 type ReviewOutcome = 'sent' | 'incomplete' | 'signInFirst' | 'notSent';
-
-/** The customer id sent with a review: the stored "userId" as a whole number; 0 for anything else. */
-export function customerIdOf(userId: string | undefined): number {
-  const n = userId !== undefined && /^\s*\d+\s*$/.test(userId) ? Number(userId) : NaN;
-  return Number.isSafeInteger(n) ? n : 0;
-}
 
 export class WriteReviewViewModel extends BaseModel {
   productResponse: GetProductByIdResponse = {};
@@ -115,13 +110,12 @@ export class WriteReviewViewModel extends BaseModel {
   }
 
   /**
-   * Sends the review of `productId` for the signed-in user `userId` (undefined: a guest), then leaves the
+   * Sends the review of `productId` for the signed-in user (the stored "userId", 0 without one), then leaves the
    * form: a guest to the e-mail login (nothing sent), a sent review to the order list in the form's place.
    * An incomplete form sends nothing and stays.
    */
   async createUpdateReview(
     productId: number | undefined,
-    userId: string | undefined,
     draft: ReviewDraft,
     signedIn: boolean,
   ): Promise<ReviewOutcome> {
@@ -141,7 +135,7 @@ export class WriteReviewViewModel extends BaseModel {
           request.request(
             api.createUpdateReview(
               productId,
-              customerIdOf(userId),
+              storedId(this.deps.store.now(), 'userId') ?? 0,
               draft.title,
               draft.content,
               Math.trunc(draft.grade),

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../../../../api/response/eshop_common';
-import { isSignedIn, storedValues } from '../../../../base/stored_values';
+import { isSignedIn } from '../../../../base/stored_values';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -49,12 +49,7 @@ export const WriteReviewPage = observer(function WriteReviewPage({ args }: PageP
     void ImageSelectionUtils.openSelection(undefined, (file) => void vm.attachPhoto(file.uri), [1, 1]);
 
   const confirm = () =>
-    void vm.createUpdateReview(
-      args.id,
-      storedValues.get('userId'),
-      vm.draftOf(title.text, content.text),
-      isSignedIn(),
-    );
+    void vm.createUpdateReview(args.id, vm.draftOf(title.text, content.text), isSignedIn());
 
   if (vm.appState !== AppState.Success) {
     return (

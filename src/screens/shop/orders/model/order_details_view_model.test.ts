@@ -25,20 +25,36 @@ describe('the order details', () => {
     ]);
   });
 
-  test.each([
-    ['5001', ['orderDetails', '5001'], 'ProductInvoiceRoute {"orderID":"5001"}'],
-    [undefined, ['orderDetails', ''], 'ProductInvoiceRoute {"orderID":"null"}'],
-  ])('order %p: loads %j, and "Invoice" opens %s', async (orderId, load, shown) => {
+  it('loads the line and the address, and "Invoice" opens the line\'s invoice', async () => {
     const t = testDeps();
-    const vm = new OrderDetailsViewModel(orderId, t.deps, fakeOrderDevice().device);
+    const vm = new OrderDetailsViewModel('5001', t.deps, fakeOrderDevice().device);
     await vm.retry();
     vm.openInvoice();
     expect(t.only('request', 'push').map((c) => (c[0] === 'push' ? c[1] : c.slice(1)))).toEqual([
-      load,
+      ['orderDetails', '5001'],
       ['getUserShippingAddress'],
-      shown,
+      'ProductInvoiceRoute {"orderID":"5001"}',
     ]);
   });
+
+  test.each([
+    ['the details', undefined, OrderDetailsViewModel],
+    ['the details', '', OrderDetailsViewModel],
+    ['the invoice', undefined, ProductInvoiceViewModel],
+  ])(
+    '%s without a line id (%j) ask for nothing and show that the order is not found',
+    async (_page, id, Page) => {
+      const t = testDeps();
+      const vm = new Page(id, t.deps, fakeOrderDevice().device);
+      await vm.retry();
+      if (vm instanceof OrderDetailsViewModel) vm.openInvoice();
+      expect([vm.appState, vm.stateMessage, t.only('request', 'push')]).toEqual([
+        AppState.Empty,
+        'This order could not be found.',
+        [],
+      ]);
+    },
+  );
 
   test.each([
     ['a copy says so', true, [['200', 'Copy to Clipboard']]],

@@ -16,13 +16,16 @@ import { openPage } from '../../../../router/open_page';
 export const CAPTURE_DELAY_MS = 500;
 
 class OrderLineViewModel extends CheckoutListViewModel {
+  /** The line's detail id, as the route gave it; undefined without one (the page asks for nothing). */
+  protected readonly orderId: string | undefined;
+
   constructor(
-    /** The line's detail id, as the route gave it. */
-    protected readonly orderId: string,
+    orderId: string | undefined,
     deps: ViewModelDeps,
     protected readonly device: OrderServices,
   ) {
     super(deps);
+    this.orderId = orderId === '' ? undefined : orderId;
   }
 
   start(): Promise<unknown> {
@@ -44,13 +47,9 @@ class OrderLineViewModel extends CheckoutListViewModel {
 }
 
 export class OrderDetailsViewModel extends OrderLineViewModel {
-  /** `orderId`: absent asks for the empty id. */
   constructor(orderId: string | undefined, deps: ViewModelDeps = appDeps(), device = appOrderServices) {
-    super(orderId ?? '', deps, device);
-    this.invoiceId = orderId ?? 'null';
+    super(orderId, deps, device);
   }
-
-  private readonly invoiceId: string;
 
   override start(): Promise<unknown> {
     scheduleReviewPrompt(this.deps.store, this.device);
@@ -58,14 +57,14 @@ export class OrderDetailsViewModel extends OrderLineViewModel {
   }
 
   openInvoice(): void {
-    void openPage(this.deps.router, new ProductInvoiceRoute({ orderID: this.invoiceId }));
+    if (this.orderId === undefined) return;
+    void openPage(this.deps.router, new ProductInvoiceRoute({ orderID: this.orderId }));
   }
 }
 
 export class ProductInvoiceViewModel extends OrderLineViewModel {
-  /** `orderId`: absent asks for "null". */
   constructor(orderId: string | undefined, deps: ViewModelDeps = appDeps(), device = appOrderServices) {
-    super(orderId ?? 'null', deps, device);
+    super(orderId, deps, device);
   }
 
   /** The save is under way: the page leaves its button out (of the screen and of the picture). */

@@ -276,6 +276,27 @@ describe('the wishlist', () => {
 });
 
 describe('the share link', () => {
+  it.each<[string, unknown, string, string]>([
+    ['a price', '1299', 'RM 1,299.00', 'Check out Teething Ring at RM 1,299.00 only. Get it on Kindora now!'],
+    ['no readable price', 'TBC', '', 'Check out Teething Ring. Get it on Kindora now!'],
+  ])('shares the product with %s written as every page writes it', async (_what, price, described, head) => {
+    await backend.override({
+      method: 'POST',
+      path: '/eshop/get_product_detail_by_id',
+      body: {
+        data: { product_detail: { ID: 1004, post_title: 'Teething Ring', item_price_after_discount: price } },
+      },
+    });
+    const shared: string[] = [];
+    const vm = new ProductDetailViewModel(t.deps, async (text) => void shared.push(text));
+    await vm.productDetailById(1004);
+    await vm.shareProduct();
+    const [body] = (await sent('/link/get_dynamic_link')) as { meta_description: string }[];
+    expect(body.meta_description).toBe(described);
+    expect(shared).toHaveLength(1);
+    expect(shared[0].split('\n')[0]).toBe(head);
+  });
+
   it('gives the short link, and on a failure closes the dialog and the busy overlay', async () => {
     const { vm, dialogs } = model();
     const body = {

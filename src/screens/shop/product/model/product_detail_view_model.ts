@@ -30,6 +30,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { shareOrCopy } from '../../../../base/feature_kit';
 import { refusalOf, backendWords } from '../../../../base/answer_rules';
 import { webHost } from '../../../../utils/config';
+import { priceOrNone } from '../../../../utils/price';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { failureNavigated, RequestFailedError } from '../../../../base/http_helper';
@@ -48,6 +49,7 @@ import {
   type AddToCartStep,
 } from './product_rules';
 import { openPage } from '../../../../router/open_page';
+import { showNotFound } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
 
 const REVIEWS_PAGE_SIZE = 5;
@@ -95,9 +97,15 @@ export class ProductDetailViewModel extends BaseModel {
 
   /**
    * Loads the product and its first reviews, and whether the wishlist holds it (which never fails the page);
-   * a failure closes the page unless the session rules navigated.
+   * a failure closes the page unless the session rules navigated. Without the product's id nothing is asked:
+   * the page shows that the product is not available.
    */
-  productDetailById(id: number): Promise<void> {
+  productDetailById(id: number | undefined): Promise<void> {
+    if (id === undefined) {
+      this.dropTickets('wishlisted');
+      showNotFound(this, 'product', PRODUCT_UNAVAILABLE);
+      return Promise.resolve();
+    }
     const live = this.ticket('product');
     this.setAppState(AppState.Loading);
     const { api, request } = this.deps;
@@ -268,8 +276,8 @@ export class ProductDetailViewModel extends BaseModel {
       GetDynamicLinkBody.create({
         link: productShareLink(detail, webHost),
         meta_title: textOf(detail?.post_title),
-        // The link's own description keeps the price exactly as the backend sent it.
-        meta_description: `RM ${textOf(detail?.item_price_after_discount)}`,
+        // The link's own description: the price as every page writes it, none when there is none.
+        meta_description: priceOrNone(detail?.item_price_after_discount) ?? '',
         image_url: textOf(detail?.imgSrc),
       }),
     );

@@ -204,6 +204,21 @@ describe('the share text', () => {
       { ...base, reduction_type: '' },
       'Check out Nursing Cover at RM 41.40 only. Get it on Kindora now!',
     ],
+    [
+      'a percentage without a readable price',
+      { ...base, reduction_type: 'percentage', item_price_after_discount: undefined },
+      'Check out Nursing Cover at 15.50 % OFF! Get it on Kindora now!',
+    ],
+    [
+      'an amount off without a readable price',
+      { ...base, reduction_type: 'amount', item_price_after_discount: 'n/a' },
+      'Check out Nursing Cover at RM 15.50 OFF! Get it on Kindora now!',
+    ],
+    [
+      'a reduction whose figure is no amount',
+      { ...base, reduction_type: 'percentage', discount_value: {} as never },
+      'Check out Nursing Cover at RM 41.40 only. Get it on Kindora now!',
+    ],
   ])('%s', (_what, detail, head) => {
     expect(shareText(detail, 'https://kdx.example.my/s/abc')).toBe(`${head}\nhttps://kdx.example.my/s/abc`);
   });

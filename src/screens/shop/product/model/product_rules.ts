@@ -4,8 +4,8 @@
  */
 import { observable } from 'mobx';
 
-import { formatPrice, textOf } from '../../../../api/response/eshop_common';
-import { formatAmount } from '../../../../utils/price';
+import { textOf } from '../../../../api/response/eshop_common';
+import { formatAmount, isAmount, priceOrNone } from '../../../../utils/price';
 import { autoObservable } from '../../../../base/auto_observable';
 import {
   UNDELIVERABLE_MESSAGE,
@@ -16,7 +16,7 @@ import {
 } from '../../../../api/response/product_by_id_response';
 import type { ProductReviewsBean } from '../../../../api/response/reviews_response';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
-import { tr } from '../../../../language/language';
+import { tr, type TrKey } from '../../../../language/language';
 
 /**
  * The user's choice on the product page, shared by both sheets and kept while the page lives: one value per
@@ -156,21 +156,30 @@ export function chosenSoldOut(choice: ProductChoice): boolean {
 /** Minus: one less, never below 0. */
 export const decreased = (choice: ProductChoice): number => Math.max(0, choice.quantity - 1);
 
+/** The share texts by the product's reduction: with its price, and without one. */
+const SHARE_TEXTS: Readonly<Record<'percentage' | 'amount' | 'none', readonly [TrKey, TrKey]>> = {
+  percentage: ['share_text_product_percent', 'share_text_product_percent_no_price'],
+  amount: ['share_text_product_amount', 'share_text_product_amount_no_price'],
+  none: ['share_text_product', 'share_text_product_no_price'],
+};
+
 /**
  * The text shared with the product's short link: the discount with two decimals ("15.50 % OFF" or "RM 5.00
- * OFF") when the product has one, then its price, then the link on a line of its own.
+ * OFF") when the product has one, then its price, then the link on a line of its own. A price or a discount
+ * that is no amount is left out, never shared as "RM 0.00" or "0.00 % OFF".
  */
 export function shareText(detail: Product_detailBean | undefined, shortLink: string): ShownText {
   const name = textOf(detail?.post_title);
-  const price = formatPrice(detail?.item_price_after_discount);
-  const discount = formatAmount(detail?.discount_value);
+  const price = priceOrNone(detail?.item_price_after_discount);
+  const type = detail?.reduction_type;
+  const reduction =
+    (type === 'percentage' || type === 'amount') && isAmount(detail?.discount_value) ? type : 'none';
+  const [withPrice, withoutPrice] = SHARE_TEXTS[reduction];
+  const discount = reduction === 'none' ? [] : [formatAmount(detail?.discount_value)];
   const link = shownAsIs(shortLink);
-  if (detail?.reduction_type === 'percentage') {
-    return tr('share_text_product_percent', [name, discount, price, link]);
-  } else if (detail?.reduction_type === 'amount') {
-    return tr('share_text_product_amount', [name, discount, price, link]);
-  }
-  return tr('share_text_product', [name, price, link]);
+  return price === undefined
+    ? tr(withoutPrice, [name, ...discount, link])
+    : tr(withPrice, [name, ...discount, price, link]);
 }
 
 /** The reviewer: the last name alone after a blank first name; "Anonymous" when both are empty. */

@@ -377,9 +377,8 @@ export const ProductDetailPage = observer(function ProductDetailPage({
 }: PageProps<ProductDetailRouteArgs>) {
   const vm = usePageViewModel(
     () => new ProductDetailViewModel(),
-    (m) => m.productDetailById(args.id ?? 0),
+    (m) => m.productDetailById(args.id),
   );
-  const id = args.id ?? 0;
 
   const onBack = () =>
     vm.back(args.route === 'event' ? eventBackTarget(isSignedIn(), storedValues.get('nmStatus')) : undefined);
@@ -397,7 +396,7 @@ export const ProductDetailPage = observer(function ProductDetailPage({
             <Icon name="ion-arrow-back" size={22} color={colors.white} />
           </Pressable>
         </View>
-        <BaseAppStateUi model={vm} onRetry={() => void vm.productDetailById(id)} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.productDetailById(args.id)} />
       </SafeAreaView>
     );
   }

@@ -5,7 +5,8 @@ import type { GetReceiptScanResponse } from '../../../../api/response/get_receip
 import type { UploadDocResponse } from '../../../../api/response/upload_doc_response';
 import { BaseModel, type NotLive } from '../../../../base/base_model';
 import { acceptedOrToast } from '../../../../base/answer_rules';
-import { receiptAmount, receiptDate, storedUserId } from './points_shared';
+import { receiptAmount, receiptDate } from './points_shared';
+import { storedId } from '../../../../storage/stored_ids';
 import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
@@ -33,11 +34,11 @@ export class CollectPointViewModel extends BaseModel {
   }
 
   get signedIn(): boolean {
-    return storedUserId(this.deps.store) !== undefined;
+    return storedId(this.deps.store.now(), 'userId') !== undefined;
   }
 
   getHistoryReceipt(): Promise<void> {
-    const user = storedUserId(this.deps.store);
+    const user = storedId(this.deps.store.now(), 'userId');
     if (user === undefined) return Promise.resolve();
     return loadWhole(this, this.deps.request, 'history', this.deps.api.getScanReceipt(user), (a) => {
       this.historyReceipt = a;
@@ -46,7 +47,7 @@ export class CollectPointViewModel extends BaseModel {
 
   /** Uploads the receipt picture; resolves the kept file name, or undefined. */
   uploadDocImg(file: UploadFile): Promise<string | undefined | NotLive> {
-    const user = storedUserId(this.deps.store);
+    const user = storedId(this.deps.store.now(), 'userId');
     if (user === undefined) return Promise.resolve(undefined);
     return this.runOnce('upload', async (live) => {
       this.deps.overlay.showBusy(tr('busy_loading'));
@@ -85,12 +86,13 @@ export class CollectPointViewModel extends BaseModel {
    */
   submitReceipt(texts: ReceiptTexts): void {
     const amount = receiptAmount(texts.amount);
+    const date = receiptDate(texts.date);
     const file = this.receiptFile;
-    if (!file || texts.amount === '' || texts.date === '' || texts.number === '' || amount === undefined) {
+    if (!file || texts.number === '' || amount === undefined || date === undefined) {
       this.toast('422', tr('receipt_fill_required'));
       return;
     }
-    void this.createSubmitForm(file, amount, receiptDate(texts.date), texts.number, () => this.back());
+    void this.createSubmitForm(file, amount, date, texts.number, () => this.back());
   }
 
   /** A receipt's "Delete": once deleted, the page closes. */

@@ -1,27 +1,33 @@
 /**
- * Collecting points by receipt, and share and earn with its history. Requests that name the user send the
- * stored "userId"; without one the pages ask for sign-in and send nothing.
+ * The receipt form of collecting points: its amount and its date, read by the app's one decimal and date
+ * rules. Requests that name the user send the stored "userId" (`storedId`); without one the pages ask for
+ * sign-in and send nothing.
  */
-import type { StoreAccess } from '../../../../base/view_model_deps';
+import { readDate, writeDate } from '../../../../utils/dates';
+import { parseDecimal } from '../../../../utils/price';
 
-/** The stored "userId" as a whole number, or undefined (not signed in). */
-export function storedUserId(store: StoreAccess): number | undefined {
-  const v = store.now()?.getString('userId')?.trim();
-  return v !== undefined && /^\d+$/.test(v) ? Number(v) : undefined;
-}
+/** The form the date field shows a picked day in, and the one the backend takes it in. */
+const SHOWN_DATE = 'dd/MM/yyyy';
+const SENT_DATE = 'dd-MM-yyyy';
 
 /**
- * The receipt amount as the decimal number it names ("12" → 12, "12.50" → 12.5), or undefined when the text
- * is not one ("1.2.3", ".", "").
+ * The receipt amount as the decimal number it names ("12" → 12, "12.50" → 12.5, "1,299.50" → 1299.5), or
+ * undefined when the text is none or below zero ("1.2.3", ".", "", "-5").
  */
 export function receiptAmount(text: string): number | undefined {
-  const t = text.trim();
-  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(t)) return undefined;
-  const n = Number(t);
+  const d = parseDecimal(text);
+  if (d === undefined || d.negative) return undefined;
+  const n = Number(`${d.whole}.${d.fraction || '0'}`);
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** A picked date "dd/MM/yyyy" as the backend takes it, "dd-MM-yyyy". */
-export function receiptDate(text: string): string {
-  return text.replace(/\//g, '-');
+/** A picked day as the date field shows it, "03/03/2024". */
+export function receiptDateText(day: Date): string {
+  return writeDate(day, SHOWN_DATE);
+}
+
+/** The date field's day as the backend takes it, "03-03-2024"; undefined when the text is no day. */
+export function receiptDate(text: string): string | undefined {
+  const day = readDate(text, SHOWN_DATE);
+  return day && writeDate(day, SENT_DATE);
 }

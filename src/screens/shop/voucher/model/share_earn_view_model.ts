@@ -7,7 +7,7 @@ import type {
 } from '../../../../api/response/get_referral_history_response';
 import { AppState, BaseModel, type NotLive } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
-import { storedUserId } from './points_shared';
+import { storedId } from '../../../../storage/stored_ids';
 import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { requestShortLink, type ShareText } from '../../../../base/share_link';
@@ -32,7 +32,7 @@ export class ShareEarnViewModel extends BaseModel {
     super();
     this.history = new PagedList(this, deps.request, {
       channel: 'history',
-      fetch: (page) => deps.api.getRefHistory(10, page, storedUserId(deps.store) ?? 0),
+      fetch: (page) => deps.api.getRefHistory(10, page, storedId(deps.store.now(), 'userId') ?? 0),
       listOf: (a) => a.data?.result,
       absentIsEmpty: true,
       onAnswer: (a) => {
@@ -51,12 +51,12 @@ export class ShareEarnViewModel extends BaseModel {
   }
 
   get signedIn(): boolean {
-    return storedUserId(this.deps.store) !== undefined;
+    return storedId(this.deps.store.now(), 'userId') !== undefined;
   }
 
   /** The first five friends and the invitation link together. */
   getRefDetails(): Promise<void> {
-    const user = storedUserId(this.deps.store);
+    const user = storedId(this.deps.store.now(), 'userId');
     if (user === undefined) return Promise.resolve();
     const { api } = this.deps;
     return requestPage(this, {

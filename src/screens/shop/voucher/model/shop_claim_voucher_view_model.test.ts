@@ -5,7 +5,7 @@ import { testDeps, type Call } from '../../../../base/test_deps.testutil';
 import { Language } from '../../../../language/language';
 import { CollectPointViewModel } from './collect_point_view_model';
 import { ShareEarnViewModel } from './share_earn_view_model';
-import { receiptAmount, receiptDate } from './points_shared';
+import { receiptAmount, receiptDate, receiptDateText } from './points_shared';
 import { ShopClaimVoucherViewModel } from './shop_claim_voucher_view_model';
 
 const http = (code: number, json?: object) =>
@@ -308,6 +308,9 @@ describe('collect points', () => {
     ['0.5', 0.5],
     ['.5', 0.5],
     ['12.', 12],
+    [' 12.50 ', 12.5],
+    ['1,299.50', 1299.5],
+    ['-5', undefined],
     ['1.2.3', undefined],
     ['.', undefined],
     ['', undefined],
@@ -315,12 +318,43 @@ describe('collect points', () => {
   ])('the amount %p reads as %p', (text, amount) => expect(receiptAmount(text)).toBe(amount));
 
   test('the date travels with hyphens; without a stored user nothing is asked', async () => {
-    expect(receiptDate('03/03/2024')).toBe('03-03-2024');
+    expect([receiptDateText(new Date(2024, 2, 3)), receiptDate('03/03/2024')]).toEqual([
+      '03/03/2024',
+      '03-03-2024',
+    ]);
     const asked: string[] = [];
     const t = testDeps({ answers: { getScanReceipt: async () => void asked.push('history') } });
     const vm = new CollectPointViewModel(t.deps);
     await vm.getHistoryReceipt();
     expect([vm.signedIn, asked]).toEqual([false, []]);
+  });
+
+  test.each([
+    ['a grouped amount', { amount: '1,299.50', date: '03/03/2024' }, [[1299.5, '03-03-2024']], []],
+    [
+      'a date that is no day',
+      { amount: '12', date: '31/02/2024' },
+      [],
+      [['422', 'Fill the required field/s']],
+    ],
+  ])('the submit reads %s by the one rules', async (_what, typed, sent, toasts) => {
+    const submitted: unknown[][] = [];
+    const t = testDeps({
+      answers: {
+        uploadDoc: async () => ({ code: 200, data: { fileName: 'r.jpg' } }),
+        submitReceipt: async (...args: unknown[]) => {
+          submitted.push(args.slice(1, 3));
+          return { status: 'success', code: 200 };
+        },
+      },
+      kv: { userId: '20431' },
+    });
+    const vm = new CollectPointViewModel(t.deps);
+    await vm.uploadDocImg({ uri: 'file:///r.jpg', name: 'receipt.jpg' });
+    vm.submitReceipt({ number: 'INV-1', ...typed });
+    await t.settle();
+    expect(submitted).toEqual(sent);
+    expect(t.toasts().filter(([code]) => code === '422')).toEqual(toasts);
   });
 
   test('a refused submit keeps the form and says why; an accepted one says "Successfully Added"', async () => {

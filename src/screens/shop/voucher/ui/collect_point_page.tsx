@@ -16,13 +16,10 @@ import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
 import { TextController, inputFormatters } from '../../../../widgets/text_controller';
 import { CollectPointViewModel } from '../model/collect_point_view_model';
+import { receiptDateText } from '../model/points_shared';
 import { Icon } from '../../../../widgets/icon';
 import { styles } from './points_parts';
 import { shownAsIs } from '../../../../language/shown_text';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-const ddMMyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 
 // ----- collect points -----------------------------------------------------------------------------------------
 
@@ -46,7 +43,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
   const pickDate = async () => {
     const today = new Date();
     const d = await showWheelDatePicker({ initial: today, minimum: new Date(1960, 0, 1), maximum: today });
-    if (d) fields.date.setText(ddMMyyyy(d));
+    if (d) fields.date.setText(receiptDateText(d));
   };
   const submit = () =>
     vm.submitReceipt({ number: fields.number.text, amount: fields.amount.text, date: fields.date.text });

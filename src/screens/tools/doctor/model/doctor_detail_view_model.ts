@@ -28,19 +28,20 @@ export class DoctorDetailViewModel extends BaseModel {
     this.load();
   }
 
-  /** Sends both requests. */
+  /** Sends both requests (none without the doctor's id). */
   load(): void {
     const id = valueText(this.idDoctorInfo);
     void this.getDoctorDetail(id);
     void this.getNurtureWorksDoctor(id);
   }
 
-  /** The profile: an answer without the doctor (an unknown id) is the page's not-found state. */
+  /** The profile: an answer without the doctor (an unknown id), or no id to ask with, is the page's not-found state. */
   getDoctorDetail(id: string | undefined): Promise<void> {
     return loadRecord(this, {
       channel: 'detail',
       request: this.deps.request,
-      pending: this.deps.api.getDoctorDetail(DoctorDetailBody.create({ id_doc: id })),
+      pending:
+        id === undefined ? undefined : this.deps.api.getDoctorDetail(DoctorDetailBody.create({ id_doc: id })),
       recordOf: (answer) => answer.data?.result,
       store: (answer) => {
         this.doctorDetail = answer;
@@ -51,6 +52,7 @@ export class DoctorDetailViewModel extends BaseModel {
   getNurtureWorksDoctor(id: string | undefined): Promise<void> {
     const live = this.ticket('topics');
     this.nurtureWorksTopics = {};
+    if (id === undefined) return Promise.resolve();
     return this.deps.request
       .request(this.deps.api.getNurtureWorksDoctor(NurtureWorksDoctorDetailBody.create({ id_doc: id })))
       .then(

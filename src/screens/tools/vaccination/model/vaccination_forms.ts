@@ -17,7 +17,7 @@ import { NO_PHOTO } from './tracker_figures';
 import { readDate, writeDate } from '../../../../utils/dates';
 import type { ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
-import { nameFaultText } from '../../../account/kit/name_rule';
+import { nameFaultText } from '../../../../utils/name_rule';
 
 const FILL_IN_ALL_DETAILS = tr('vacc_fill_in_all_details');
 const MEASUREMENTS_AS_NUMBERS = tr('vacc_measurements_as_numbers');

@@ -1,4 +1,4 @@
-import { tr } from '../../../language/language';
+import { tr } from '../language/language';
 /**
  * The one e-mail rule of the app's forms. An address is read without the blanks around it (a keyboard's
  * suggestion leaves one after it): the check reads it so and the forms send it so (`typedEmail`). It is an

@@ -14,12 +14,20 @@ describe('the name rule', () => {
     'St. John',
     'Ñúñez',
     'محمد',
+    'Muthu a/l Rajan',
+    'Kavitha a/p Suresh',
   ])('%j is a name', (name) => expect(nameFaultText(name)).toBeUndefined());
 
   it.each([
-    ['Aina2', 'A name takes letters, spaces, apostrophes, hyphens and dots only'],
-    ['Ann@ Lee', 'A name takes letters, spaces, apostrophes, hyphens and dots only'],
-    ['😀', 'A name takes letters, spaces, apostrophes, hyphens and dots only'],
+    ['Aina2', 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only'],
+    ['Ann@ Lee', 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only'],
+    ['😀', 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only'],
+    // A slash only joins two letters.
+    ['Muthu a / l Rajan', 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only'],
+    ['/Rajan', 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only'],
+    ['Muthu a/', 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only'],
+    ['a//l', 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only'],
+    ['a/.l', 'A name takes letters, spaces, apostrophes, hyphens, dots and slashes only'],
     ['. -', 'A name needs a letter'],
     ['   ', 'A name needs a letter'],
   ])('%j is refused: %s', (text, message) => expect(nameFaultText(text)).toBe(message));

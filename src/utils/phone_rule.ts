@@ -6,8 +6,8 @@
  * request names, the national "0123456789" or the international "60123456789"; a country code is never
  * put in front of one already there.
  */
-import { tr } from '../../../language/language';
-import type { ShownText } from '../../../language/shown_text';
+import { tr } from '../language/language';
+import type { ShownText } from '../language/shown_text';
 
 export interface MalaysianMobile {
   /** "0123456789" */
@@ -56,6 +56,22 @@ export function mobileOf(text: string): MalaysianMobile | undefined {
 }
 
 export const isMalaysianMobile = (text: string) => mobileOf(text) !== undefined;
+
+/**
+ * What a number field (behind the fixed "+6") starts with for a number the backend kept or a page was handed:
+ * the national form of a mobile number however it was kept ("60123456789", "+60 12-345 6789", or
+ * "123456789" without its national "0"), else the text as it came, without the blanks around it; "" for none.
+ */
+export function mobileFieldText(kept: unknown): string {
+  const text =
+    typeof kept === 'string'
+      ? kept.trim()
+      : typeof kept === 'number' && Number.isSafeInteger(kept)
+        ? String(kept)
+        : '';
+  if (text === '') return '';
+  return (mobileOf(text) ?? mobileOf(`0${text}`))?.national ?? text;
+}
 
 const FAULT_TEXTS: Readonly<Record<MobileFault, ShownText>> = {
   characters: tr('mobile_other_characters'),

@@ -1,5 +1,5 @@
 // The one mobile-number rule: a Malaysian mobile number as people write it, and the two forms it is sent in.
-import { internationalOf, mobileFaultText, readMobile } from './phone_rule';
+import { internationalOf, mobileFaultText, mobileFieldText, readMobile } from './phone_rule';
 
 describe('the mobile-number rule', () => {
   it.each([
@@ -42,6 +42,22 @@ describe('the mobile-number rule', () => {
     expect(readMobile(written)).toBe(fault);
     expect(mobileFaultText(written)).toBe(text);
   });
+
+  it.each<[unknown, string]>([
+    ['60123456789', '0123456789'],
+    [60123456789, '0123456789'],
+    ['0123456789', '0123456789'],
+    ['+60 12-345 6789', '0123456789'],
+    [' 012-345 6789 ', '0123456789'],
+    // kept without its national "0"
+    ['123456789', '0123456789'],
+    // no mobile number: the field shows what was kept, and its check says why
+    ['03-2345 6789', '03-2345 6789'],
+    ['6', '6'],
+    ['', ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('a number kept as %j fills its field as %j', (kept, field) => expect(mobileFieldText(kept)).toBe(field));
 
   it('a number handed on in its national form gets the country code once; anything else goes as handed', () => {
     expect([internationalOf('0123456789'), internationalOf('+60123456789'), internationalOf('12')]).toEqual([
