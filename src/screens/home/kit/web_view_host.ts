@@ -95,11 +95,17 @@ export abstract class WebViewHostModel extends BaseModel {
   protected showAfter(delayMs: number, addressFor: (user: ProgrammeUser) => string): void {
     const closeBusy = openBusy(this.deps.overlay);
     this.onDispose(closeBusy);
-    const user = this.deps.store.open().then(readUser);
-    user.catch(() => undefined);
     void this.work('address', async (live) => {
-      await live.wait(delayMs);
-      const address = addressFor(await live.step(user));
+      // The wait ends with the page too (its timer cleared), and the load then stops there.
+      const waited = new Promise<void>((done) => {
+        const timer = setTimeout(done, delayMs);
+        this.onDispose(() => {
+          clearTimeout(timer);
+          done();
+        });
+      });
+      const [, store] = await live.step(Promise.all([waited, this.deps.store.open()]));
+      const address = addressFor(readUser(store));
       closeBusy();
       this.setUrl(address);
     }).catch((e: unknown) => logger.e('the web page could not be shown', e));

@@ -99,8 +99,18 @@ describe('the payment page', () => {
   // "Yes": the cancel's answer decides where the page goes.
   test.each<[string, unknown, unknown[][], [string, string][]]>([
     ['accepted', { status: 'success', code: 200 }, [['removeRoute', 'pay-1']], []],
-    ['refused as paid, in the answer', { status: 'error', code: 409, message: PAID }, [ORDERS], [['400', PAID]]],
-    ['refused as paid, by its status', refusedWith(409, { status: 'error', message: PAID }), [ORDERS], [['400', PAID]]],
+    [
+      'refused as paid, in the answer',
+      { status: 'error', code: 409, message: PAID },
+      [ORDERS],
+      [['400', PAID]],
+    ],
+    [
+      'refused as paid, by its status',
+      refusedWith(409, { status: 'error', message: PAID }),
+      [ORDERS],
+      [['400', PAID]],
+    ],
     [
       'refused otherwise',
       { status: 'error', code: 404, message: 'No such payment' },
@@ -157,7 +167,10 @@ describe('the payment page', () => {
   test.each(signals)(
     'after %s the way out closes the paid cart, and every Back then asks nothing and cancels nothing',
     async (_signal, signal, way) => {
-      for (const leave of [(vm: PaymentViewModel) => vm.back(), (vm: PaymentViewModel) => vm.backRequested()]) {
+      for (const leave of [
+        (vm: PaymentViewModel) => vm.back(),
+        (vm: PaymentViewModel) => vm.backRequested(),
+      ]) {
         const p = page();
         p.vm.onUrlChange(`${ORIGIN}/payment/${HASH}/`);
         signal(p.vm);
@@ -181,7 +194,10 @@ describe('the payment page', () => {
     await p.vm.answerExit(true);
     await p.t.settle();
     expect(p.cancels()).toEqual([]);
-    expect(p.ways()).toEqual([[...ORDERS, 'pay-1'], ['removeRoute', 'pay-1']]);
+    expect(p.ways()).toEqual([
+      [...ORDERS, 'pay-1'],
+      ['removeRoute', 'pay-1'],
+    ]);
     p.vm.dispose();
   });
 

@@ -196,7 +196,9 @@ export class PaymentViewModel extends WebViewHostModel {
       (answer): CancelOutcome => {
         if (!isRefusal(answer)) return { kind: 'cancelled' };
         const words = refusalOf(answer);
-        return numberOf(answer.code) === PAID_CODE ? { kind: 'paid', words } : { kind: 'notCancelled', words };
+        return numberOf(answer.code) === PAID_CODE
+          ? { kind: 'paid', words }
+          : { kind: 'notCancelled', words };
       },
       (e: unknown): CancelOutcome => (paidFailure(e) ? { kind: 'paid' } : { kind: 'notCancelled' }),
     );
