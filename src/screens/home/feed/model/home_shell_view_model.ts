@@ -1,8 +1,8 @@
 /**
- * The home shell's view model: the selected tab, which follows the tab bar and CHANGE_TAB on the event bus
- * (a tab number that has a page) and which it shows in the tab navigator the page hands it (`attachTabs`),
- * the address that follows the selected tab, and the link handed over at start, dispatched once the store is
- * open.
+ * The home shell's view model: the selected tab, which follows the tab bar, CHANGE_TAB on the event bus (a
+ * tab number that has a page) and the shell's arguments (its address), and which it shows in the tab
+ * navigator the page hands it (`attachTabs`); the address that follows the selected tab; and the link handed
+ * over at start, dispatched once the store is open.
  *
  * For a signed-in user it asks for the cart and wishlist counts behind the header's badges again whenever the
  * shell is shown again (what was done above it, a paid order, may have changed them), and when it opens on a
@@ -93,11 +93,14 @@ export class HomeShellViewModel extends BaseModel {
     );
   }
 
-  /** The page's arguments changed: a return to this shell with other arguments selects the tab they ask for. */
+  /**
+   * The page's arguments changed: a return to this shell with other arguments, or the browser's Back or
+   * Forward to an entry of this shell on another tab (whose arguments may be the very first ones again),
+   * selects the tab they ask for. The tab shown follows the address both ways.
+   */
   argsChanged(args: HomeRouteNativeArgs): void {
     this.args = args;
-    if (args === this.firstArgs) return;
     const i = requestedTab(args.selectedIdx);
-    if (i !== undefined) this.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, i));
+    if (i !== undefined && i !== this.selectedIdx && availableHomeTabs().includes(i)) this.select(i);
   }
 }
