@@ -101,6 +101,9 @@ export class HomeShellViewModel extends BaseModel {
   argsChanged(args: HomeRouteNativeArgs): void {
     this.args = args;
     const i = requestedTab(args.selectedIdx);
-    if (i !== undefined && i !== this.selectedIdx && availableHomeTabs().includes(i)) this.select(i);
+    // Through CHANGE_TAB, the tab switch is a navigation of its own after the one that brought the arguments,
+    // and the browser's address follows each.
+    if (i !== undefined && i !== this.selectedIdx)
+      this.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, i));
   }
 }

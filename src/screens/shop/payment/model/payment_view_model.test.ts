@@ -1,5 +1,6 @@
 import { RestError } from '../../../../api/rest_frame';
 import type { CheckoutResponse } from '../../../../api/response/checkout_response';
+import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { logger } from '../../../../platform/logger';
 import { advanceSession } from '../../../../utils/session_generation';
@@ -96,29 +97,32 @@ describe('the payment page', () => {
     expect([p.cancels(), p.ways()]).toEqual([[], []]);
   });
 
-  // "Yes": the cancel's answer decides where the page goes.
-  test.each<[string, unknown, unknown[][], [string, string][]]>([
+  // "Yes": the cancel's answer decides where the page goes, and what it says.
+  test.each<[string, unknown, unknown[][], unknown[][]]>([
     ['accepted', { status: 'success', code: 200 }, [['removeRoute', 'pay-1']], []],
     [
       'refused as paid, in the answer',
       { status: 'error', code: 409, message: PAID },
       [ORDERS],
-      [['400', PAID]],
+      [['plainToast', PAID]],
     ],
     [
       'refused as paid, by its status',
       refusedWith(409, { status: 'error', message: PAID }),
       [ORDERS],
-      [['400', PAID]],
+      [
+        ['toast', '400', PAID],
+        ['plainToast', PAID],
+      ],
     ],
     [
       'refused otherwise',
       { status: 'error', code: 404, message: 'No such payment' },
-      [['removeRoute', 'pay-1']],
-      [['400', 'No such payment']],
+      [],
+      [['toast', '400', 'No such payment']],
     ],
-    ['failed without an answer', new Error('offline'), [['removeRoute', 'pay-1']], []],
-  ])('"Yes" with the cancel %s', async (_what, cancel, ways, toasts) => {
+    ['failed without an answer', new Error('offline'), [], [['toast', '400', GENERIC_ERROR_TEXT]]],
+  ])('"Yes" with the cancel %s', async (_what, cancel, ways, words) => {
     const p = page({ cancel });
     await events();
     p.vm.back();
@@ -129,13 +133,14 @@ describe('the payment page', () => {
     await yes;
     await p.t.settle();
     expect(p.cancels()).toEqual([['request', 'cancelPayment', { payment_hash: HASH }]]);
-    expect([p.ways(), p.t.toasts()]).toEqual([ways, toasts]);
-    expect(p.closed).toEqual(ways[0][0] === 'removeRoute' ? [['pay-1', true]] : []);
+    expect([p.ways(), p.t.only('toast', 'plainToast')]).toEqual([ways, words]);
+    expect(p.closed).toEqual(ways.length && ways[0][0] === 'removeRoute' ? [['pay-1', true]] : []);
     // The load's overlay, then the cancel's.
     const busy = [['busy', 'Loading...'], ['busyDone']];
     expect(p.t.only('busy', 'busyDone')).toEqual([...busy, ...busy]);
-    // Left: a later Back of the browser goes on.
-    expect(p.vm.backRequested()).toBe(false);
+    // Left, a later Back of the browser goes on; kept, it asks again.
+    const kept = ways.length === 0;
+    expect([p.vm.backRequested(), p.vm.asking]).toEqual([kept, kept]);
     p.vm.dispose();
   });
 

@@ -11,17 +11,17 @@
  * below it, so that coming back here and leaving asks nothing and lands on the shell.
  *
  * Every Back (the arrow, the phone's, the browser's) is one: before a signal it asks "Are you sure to exit?",
- * and only "Yes" cancels the payment. The cancel's answer decides where the page goes: cancelled (or failed,
- * in the request road's words) the page closes onto the checkout; refused because the payment is paid, the
- * way leads where the paid exits lead, the order list over the home shell. A page that has closed does not
- * come back by the browser's Forward.
+ * and only "Yes" cancels the payment. The cancel's answer decides where the page goes: cancelled, the page
+ * closes onto the checkout; refused because the payment is paid, the way leads where the paid exits lead, the
+ * order list over the home shell; refused otherwise or failed, the page stays and says why. A page that has
+ * closed does not come back by the browser's Forward.
  */
 import { isRestError } from '../../../../api/rest_frame';
 import { paymentHash, type CheckoutResponse } from '../../../../api/response/checkout_response';
-import { isRefusal, numberOf, refusalOf } from '../../../../base/answer_rules';
+import { backendWords, isRefusal, numberOf, refusalOf } from '../../../../base/answer_rules';
 import { autoObservable } from '../../../../base/auto_observable';
 import { ExitEshop, ExitToCart } from '../../../../base/event_bus';
-import { RequestFailedError } from '../../../../base/http_helper';
+import { GENERIC_ERROR_TEXT, RequestFailedError } from '../../../../base/http_helper';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { ShownText } from '../../../../language/shown_text';
 import { logger } from '../../../../platform/logger';
@@ -171,7 +171,11 @@ export class PaymentViewModel extends WebViewHostModel {
     return yes ? this.exit() : Promise.resolve();
   }
 
-  /** Cancels the payment (once), then leaves as the backend's answer says. */
+  /**
+   * Cancels the payment (once), then goes as the backend's answer says: cancelled, the page closes; refused
+   * because the payment is paid, the order list, with the backend's words; refused otherwise or failed, the
+   * page stays, with the backend's words or the shared failure text.
+   */
   private exit(): Promise<unknown> {
     return this.runOnce('exit', async (live) => {
       if (this.left) return;
@@ -179,17 +183,20 @@ export class PaymentViewModel extends WebViewHostModel {
       if (this.over) return this.close();
       const closeBusy = openBusy(this.deps.overlay);
       const outcome = await live.step(this.cancel()).finally(closeBusy);
-      if (outcome.kind !== 'cancelled' && outcome.words) this.deps.toast.show('400', outcome.words);
+      if (outcome.kind === 'cancelled') return this.close();
       if (outcome.kind === 'paid') {
+        // Words that stay while the order list opens (a red toast goes with the page it was shown on).
+        if (outcome.words) this.deps.toast.plain(outcome.words);
         this.left = true;
-        this.toOrders();
-      } else this.close();
+        return this.toOrders();
+      }
+      if (outcome.words) this.deps.toast.show('400', outcome.words);
     });
   }
 
   /**
-   * Sends the cancel and reads the backend's answer; a failure's words the request road has already shown, a
-   * refusing answer's are given back to show.
+   * Sends the cancel and reads the backend's answer: its words to show, beyond those the request road has
+   * shown (a failure's, in a red toast of the page).
    */
   private cancel(): Promise<CancelOutcome> {
     return this.deps.request.request(this.deps.api.cancelPayment({ payment_hash: this.hash })).then(
@@ -200,7 +207,12 @@ export class PaymentViewModel extends WebViewHostModel {
           ? { kind: 'paid', words }
           : { kind: 'notCancelled', words };
       },
-      (e: unknown): CancelOutcome => (paidFailure(e) ? { kind: 'paid' } : { kind: 'notCancelled' }),
+      (e: unknown): CancelOutcome => {
+        const words = e instanceof RequestFailedError ? backendWords(e.message) : undefined;
+        if (paidFailure(e)) return { kind: 'paid', words };
+        // The road has shown the backend's words; a failure without any gets the shared text.
+        return { kind: 'notCancelled', words: words === undefined ? GENERIC_ERROR_TEXT : undefined };
+      },
     );
   }
 
