@@ -83,6 +83,8 @@ export class HomeShellViewModel extends BaseModel {
 
   /** Selects tab `i` (a tap on the tab bar, CHANGE_TAB) and shows it; the address follows (a reload reopens the shell on it). */
   select(i: HomeTab): void {
+    // A tab asked for now overrides one the arguments asked for that has not been shown yet.
+    this.dropTickets('argsTab');
     this.showTab(i);
     if (i === this.selectedIdx) return;
     this.selectedIdx = i;
@@ -101,9 +103,13 @@ export class HomeShellViewModel extends BaseModel {
   argsChanged(args: HomeRouteNativeArgs): void {
     this.args = args;
     const i = requestedTab(args.selectedIdx);
-    // Through CHANGE_TAB, the tab switch is a navigation of its own after the one that brought the arguments,
-    // and the browser's address follows each.
-    if (i !== undefined && i !== this.selectedIdx)
-      this.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, i));
+    if (i === undefined || i === this.selectedIdx || !availableHomeTabs().includes(i)) return;
+    // The header and the tab bar follow at once; the tab navigator in a navigation of its own, after the one
+    // that brought the arguments has been reported, so that the browser's address follows each.
+    this.selectedIdx = i;
+    void this.work('argsTab', async (live) => {
+      await live.wait(0);
+      this.showTab(i);
+    });
   }
 }
