@@ -17,7 +17,7 @@
  * session has gone.
  */
 import { autoObservable } from '../../../base/auto_observable';
-import { BaseModel, type Ticket } from '../../../base/base_model';
+import { BaseModel, NotLiveError, type Ticket } from '../../../base/base_model';
 import { ExitProgram, type EventType } from '../../../base/event_bus';
 import { openOutside } from '../../../base/feature_kit';
 import { openBusy, type ViewModelDeps } from '../../../base/view_model_deps';
@@ -104,11 +104,19 @@ export abstract class WebViewHostModel extends BaseModel {
           done();
         });
       });
-      const [, store] = await live.step(Promise.all([waited, this.deps.store.open()]));
-      const address = addressFor(readUser(store));
-      closeBusy();
+      let address: string;
+      try {
+        const [, store] = await live.step(Promise.all([waited, this.deps.store.open()]));
+        address = addressFor(readUser(store));
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
+        logger.e('the web page could not be shown', e);
+        return;
+      } finally {
+        closeBusy();
+      }
       this.setUrl(address);
-    }).catch((e: unknown) => logger.e('the web page could not be shown', e));
+    });
   }
 
   /** Fires `event` on the page's behalf. */

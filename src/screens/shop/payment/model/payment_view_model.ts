@@ -17,9 +17,11 @@
  * closed does not come back by the browser's Forward.
  */
 import { isRestError } from '../../../../api/rest_frame';
+import type { CancelPaymentResponse } from '../../../../api/response/cancel_payment_response';
 import { paymentHash, type CheckoutResponse } from '../../../../api/response/checkout_response';
 import { backendWords, isRefusal, numberOf, refusalOf } from '../../../../base/answer_rules';
 import { autoObservable } from '../../../../base/auto_observable';
+import { NotLiveError } from '../../../../base/base_model';
 import { ExitEshop, ExitToCart } from '../../../../base/event_bus';
 import { GENERIC_ERROR_TEXT, RequestFailedError } from '../../../../base/http_helper';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
@@ -55,9 +57,22 @@ type CancelOutcome =
   | { readonly kind: 'paid'; readonly words?: ShownText }
   | { readonly kind: 'notCancelled'; readonly words?: ShownText };
 
-/** A failure of the request road that is the backend's "paid" refusal (its HTTP status). */
-function paidFailure(e: unknown): boolean {
-  return e instanceof RequestFailedError && isRestError(e.cause) && e.cause.status === PAID_CODE;
+/** What a cancel's answer says, with its words when it refuses. */
+function outcomeOfAnswer(answer: CancelPaymentResponse): CancelOutcome {
+  if (!isRefusal(answer)) return { kind: 'cancelled' };
+  const words = refusalOf(answer);
+  return numberOf(answer.code) === PAID_CODE ? { kind: 'paid', words } : { kind: 'notCancelled', words };
+}
+
+/**
+ * What a failed cancel says: the request road has shown the backend's words in a red toast of the page (kept
+ * for the paid refusal, whose way leaves the page); a failure without any gets the shared failure text.
+ */
+function outcomeOfFailure(e: unknown): CancelOutcome {
+  const words = e instanceof RequestFailedError ? backendWords(e.message) : undefined;
+  const paid = e instanceof RequestFailedError && isRestError(e.cause) && e.cause.status === PAID_CODE;
+  if (paid) return { kind: 'paid', words };
+  return { kind: 'notCancelled', words: words === undefined ? GENERIC_ERROR_TEXT : undefined };
 }
 
 export class PaymentViewModel extends WebViewHostModel {
@@ -182,7 +197,18 @@ export class PaymentViewModel extends WebViewHostModel {
       // The payment came to its end while the question was open: nothing to cancel.
       if (this.over) return this.close();
       const closeBusy = openBusy(this.deps.overlay);
-      const outcome = await live.step(this.cancel()).finally(closeBusy);
+      let outcome: CancelOutcome;
+      try {
+        const cancelling = this.deps.request.request(
+          this.deps.api.cancelPayment({ payment_hash: this.hash }),
+        );
+        outcome = outcomeOfAnswer(await live.step(cancelling));
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
+        outcome = outcomeOfFailure(e);
+      } finally {
+        closeBusy();
+      }
       if (outcome.kind === 'cancelled') return this.close();
       if (outcome.kind === 'paid') {
         // Words that stay while the order list opens (a red toast goes with the page it was shown on).
@@ -192,28 +218,6 @@ export class PaymentViewModel extends WebViewHostModel {
       }
       if (outcome.words) this.deps.toast.show('400', outcome.words);
     });
-  }
-
-  /**
-   * Sends the cancel and reads the backend's answer: its words to show, beyond those the request road has
-   * shown (a failure's, in a red toast of the page).
-   */
-  private cancel(): Promise<CancelOutcome> {
-    return this.deps.request.request(this.deps.api.cancelPayment({ payment_hash: this.hash })).then(
-      (answer): CancelOutcome => {
-        if (!isRefusal(answer)) return { kind: 'cancelled' };
-        const words = refusalOf(answer);
-        return numberOf(answer.code) === PAID_CODE
-          ? { kind: 'paid', words }
-          : { kind: 'notCancelled', words };
-      },
-      (e: unknown): CancelOutcome => {
-        const words = e instanceof RequestFailedError ? backendWords(e.message) : undefined;
-        if (paidFailure(e)) return { kind: 'paid', words };
-        // The road has shown the backend's words; a failure without any gets the shared text.
-        return { kind: 'notCancelled', words: words === undefined ? GENERIC_ERROR_TEXT : undefined };
-      },
-    );
   }
 
   /** Closes the page for good: the browser's Forward does not bring it back. */
