@@ -27,9 +27,9 @@ import { fireFrom, handles } from './exit_events';
 import { readUser, type ProgrammeUser } from './program_pages';
 
 /** Where an address may be shown: in the web view, in the system browser, or nowhere. */
-export type WebViewTarget = 'inside' | 'outside' | 'refuse';
+type WebViewTarget = 'inside' | 'outside' | 'refuse';
 
-export interface WebViewHostOptions {
+interface WebViewHostOptions {
   /** Events fired elsewhere reach the page while it is on top (the programme pages); otherwise only its own. */
   readonly hearsOthers?: boolean;
   /** Opens an address in the system browser. */
