@@ -198,7 +198,7 @@ test('after paying, every way out cancels nothing and leaves no page of the paid
     assert.equal((await requestsTo(control, '/eshop/checkoutv2')).length, 5);
   }));
 
-test('leaving the payment page before paying asks first and cancels it; the browser’s Back cancels it too', () =>
+test('leaving the payment page before paying asks first and cancels it; the browser’s Back asks the same', () =>
   withApp(async ({ page, origin, open, control }) => {
     await signIn(page, origin, {}, DANIEL);
     await open('/my-cart-tab-page');
@@ -212,11 +212,10 @@ test('leaving the payment page before paying asks first and cancels it; the brow
         .frameLocator('[data-testid="payment-web-frame"]')
         .locator('#pay')
         .waitFor({ timeout: 15000 });
-      if (leave === 'arrow') {
-        await page.getByTestId('payment-bar-back').click();
-        await page.getByTestId('payment-exit').waitFor();
-        await page.getByTestId('payment-exit-confirm').click();
-      } else await page.goBack();
+      if (leave === 'arrow') await page.getByTestId('payment-bar-back').click();
+      else await page.goBack();
+      await page.getByTestId('payment-exit').waitFor();
+      await page.getByTestId('payment-exit-confirm').click();
       await page.getByTestId('payment').waitFor({ state: 'detached', timeout: 10000 });
       await until(
         `the cancel after leaving by the ${leave}`,

@@ -1,3 +1,4 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -5,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { logger } from '../platform/logger';
 import { AppNavigation } from '../app_navigation';
 import { NavigationAppRouter, NavigationFailure } from './app_router';
-import { usePageShownAgain, useRouteResult } from './page_context';
+import { usePageBack, usePageShownAgain, useRouteResult } from './page_context';
 import { HomeTab } from './home_tabs';
 import { PageRegistry, type PageProps } from './page_registry';
 import {
@@ -14,6 +15,7 @@ import {
   CheckoutListRoute,
   HomeRouteNative,
   MyCartTabRoute,
+  PaymentWebviewRoute,
   PodcastViewEpisodeRoute,
   PregnancyTrackerHighlightsRoute,
   ProductDetailRoute,
@@ -130,6 +132,67 @@ describe('a page shown again', () => {
     await run(() => router.push(new WishlistRoute()));
     await run(() => router.backTo(new CheckoutListRoute()));
     expect(shownAgain).toBe(2);
+  });
+});
+
+describe('a page that answers a Back itself', () => {
+  // The payment page's way: every Back asks first; once its work is over, a Back closes it for good.
+  test('keeps itself on a Back, lets the router close it, and once closed for good no older state brings it back', async () => {
+    const backs: string[] = [];
+    let over = false;
+    let closing = false;
+    const registry = new PageRegistry();
+    for (const name of ['SplashScreen', 'CheckoutListRoute', 'HomeRouteNative', 'MyCartTabRoute'])
+      registry.register(name, Shows);
+    const router = new NavigationAppRouter(registry);
+    function Paying({ routeKey }: PageProps<RouteArgsBase>) {
+      usePageBack(() => {
+        // Its own close (a pop of the router's) goes on.
+        if (closing) return false;
+        if (over) {
+          backs.push('closed');
+          closing = true;
+          return router.removeRoute(routeKey, undefined, { forGood: true });
+        }
+        backs.push('asked');
+        return true;
+      });
+      return <Text testID="page:paying">paying</Text>;
+    }
+    registry.register('PaymentWebviewRoute', Paying);
+    render(<AppNavigation router={router} registry={registry} />);
+    await waitFor(() => expect(router.container.isReady()).toBe(true));
+    const stack = () => router.container.getRootState()!.routes.map((r) => r.name);
+    const run = (op: () => unknown) =>
+      act(async () => {
+        op();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+
+    await run(() => router.push(new CheckoutListRoute()));
+    await run(() => router.push(new PaymentWebviewRoute()));
+    const paying = router.container.getRootState()!;
+    // The browser's and the phone's Back (GO_BACK) and the stack's own gesture (POP): the page asks, and stays.
+    await run(() => router.container.dispatch(CommonActions.goBack()));
+    await run(() => router.container.dispatch({ ...StackActions.pop(), target: paying.key }));
+    expect([stack(), backs]).toEqual([
+      ['SplashScreen', 'CheckoutListRoute', 'PaymentWebviewRoute'],
+      ['asked', 'asked'],
+    ]);
+
+    // Over: a Back closes it for good, and the browser's Forward to the state that held it does not reopen it.
+    over = true;
+    await run(() => router.container.dispatch(CommonActions.goBack()));
+    expect([stack(), backs.slice(2)]).toEqual([['SplashScreen', 'CheckoutListRoute'], ['closed']]);
+    await run(() => router.container.resetRoot(paying));
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen', 'CheckoutListRoute']));
+
+    // The router's own ways out are no Back: a return to a page below takes the page away without asking.
+    over = false;
+    closing = false;
+    await run(() => router.push(new PaymentWebviewRoute()));
+    await run(() => router.backTo(new CheckoutListRoute()));
+    expect([stack(), backs.length]).toEqual([['SplashScreen', 'CheckoutListRoute'], 3]);
   });
 });
 

@@ -88,6 +88,11 @@ interface PushOnRootOptions {
   readonly keep?: string;
 }
 
+interface RemoveOptions {
+  /** The page does not come back by the browser's history. */
+  readonly forGood?: boolean;
+}
+
 type Resolved = { readonly entry: RouteClass; readonly args: RouteArgsBase };
 
 /** How long a two-step navigation waits for the navigator to report its first step, at most. */
@@ -339,13 +344,17 @@ export class NavigationAppRouter implements AppRouter {
     return Promise.resolve(true);
   }
 
-  /** Closes the page `routeKey` wherever it is on the stack; the last page left stays. */
-  removeRoute(routeKey: string, result?: unknown): boolean {
+  /**
+   * Closes the page `routeKey` wherever it is on the stack; the last page left stays. With `forGood`, the page
+   * does not come back by the browser's Forward (`closeForGood`): a page whose work is over (a payment left).
+   */
+  removeRoute(routeKey: string, result?: unknown, options: RemoveOptions = {}): boolean {
     const state = this.rootState();
     if (!state || state.routes.length <= 1) return false;
     const i = state.routes.findIndex((r) => r.key === routeKey);
     if (i < 0) return false;
     this.results.set(routeKey, result);
+    if (options.forGood) this.closeForGood([{ key: routeKey }]);
     if (i === state.routes.length - 1) {
       this.container.dispatch({ ...StackActions.pop(1), target: state.key });
     } else {
@@ -482,7 +491,8 @@ export class NavigationAppRouter implements AppRouter {
   }
 
   /**
-   * Pages closed on purpose by going back to a page below them or by opening one on the root: the web build's
+   * Pages closed on purpose by going back to a page below them, by opening one on the root or by closing one
+   * for good (`removeRoute(key, result, { forGood: true })`): the web build's
    * history still has entries whose state holds them, and a Back or Forward to such an entry must not bring
    * them back, so the router takes them out again when a state shows them (`onStateChange`).
    */

@@ -1,6 +1,6 @@
 /**
- * What the navigator tells each page about itself: its route key, how to close itself, and when it is shown
- * again after a page above it closed.
+ * What the navigator tells each page about itself: its route key, how to close itself, when it is shown
+ * again after a page above it closed, and a Back it may answer itself.
  */
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef } from 'react';
@@ -55,5 +55,32 @@ export function usePageShownAgain(onShownAgain: () => void): void {
       offBlur();
       offFocus();
     };
+  }, [navigation]);
+}
+
+/**
+ * The kinds of navigation that are a person's Back: the browser's Back and the phone's Back button (`GO_BACK`)
+ * and the stack's own back gesture and the router's pop of the top page (`POP`). The router's other changes of
+ * the stack (a return to a page below, a reset after a session ended, a page closed for good) are no Back.
+ */
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+
+/**
+ * Lets the page rendering this component answer a Back itself: `onBack` runs when a Back would take the page
+ * away, and when it returns true the page stays (it asks a question first, or leaves its own way); when it
+ * returns false the Back goes on. A browser Back that the page keeps is taken back in the browser's history
+ * too, so the address stays the page's. Outside a navigator it does nothing.
+ */
+export function usePageBack(onBack: () => boolean): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('beforeRemove', (e) => {
+      if (BACK_ACTIONS.has(e.data.action.type) && latest.current()) e.preventDefault();
+    });
   }, [navigation]);
 }

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { RestError } from '../../../api/rest_frame';
 import { AppState } from '../../../base/base_model';
 import { testDeps } from '../../../base/test_deps.testutil';
+import { advanceSession } from '../../../utils/session_generation';
 import { CheckoutListViewModel } from './checkout_list_view_model';
 
 jest.mock('../../account/kit/profile_funnel', () => ({ openFunnelStep: jest.fn() }));
@@ -65,6 +66,19 @@ describe('CheckoutListViewModel', () => {
     close();
     await t.settle();
     expect(asked('getCheckoutList')).toHaveLength(2);
+  });
+
+  it('reloads nothing when the payment page closes after the checkout or its session has gone', async () => {
+    for (const end of [(vm: CheckoutListViewModel) => vm.dispose(), () => advanceSession()]) {
+      const { vm, t, close } = setUp();
+      await vm.load();
+      await vm.placeOrder();
+      end(vm);
+      close();
+      await t.settle();
+      expect(t.only('request', 'notSent').filter((c) => c[1] === 'getCheckoutList')).toHaveLength(1);
+      vm.dispose();
+    }
   });
 
   it('opens no payment page for a refused order', async () => {

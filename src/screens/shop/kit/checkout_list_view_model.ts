@@ -207,11 +207,12 @@ export class CheckoutListViewModel extends BaseModel {
         })
         .catch(() => undefined);
       if (opened) {
-        void opened
-          .catch(() => undefined)
-          .then(() => {
-            if (!this.disposed) void this.initApi();
-          });
+        const closed = opened.catch(() => undefined);
+        // Only while this page and its session are there when the payment page closes.
+        void this.work('afterPayment', async (reload) => {
+          await reload.step(closed);
+          await this.initApi();
+        });
       }
     });
   }

@@ -1,8 +1,8 @@
 /**
- * The home shell's view model: the selected tab, which follows the tab bar and CHANGE_TAB on the event bus
- * (a tab number that has a page) and which it shows in the tab navigator the page hands it (`attachTabs`),
- * the address that follows the selected tab, and the link handed over at start, dispatched once the store is
- * open.
+ * The home shell's view model: the selected tab, which follows the tab bar, CHANGE_TAB on the event bus (a
+ * tab number that has a page) and the shell's arguments (its address), and which it shows in the tab
+ * navigator the page hands it (`attachTabs`); the address that follows the selected tab; and the link handed
+ * over at start, dispatched once the store is open.
  *
  * For a signed-in user it asks for the cart and wishlist counts behind the header's badges again whenever the
  * shell is shown again (what was done above it, a paid order, may have changed them), and when it opens on a
@@ -83,6 +83,8 @@ export class HomeShellViewModel extends BaseModel {
 
   /** Selects tab `i` (a tap on the tab bar, CHANGE_TAB) and shows it; the address follows (a reload reopens the shell on it). */
   select(i: HomeTab): void {
+    // A tab asked for now overrides one the arguments asked for that has not been shown yet.
+    this.dropTickets('argsTab');
     this.showTab(i);
     if (i === this.selectedIdx) return;
     this.selectedIdx = i;
@@ -93,11 +95,21 @@ export class HomeShellViewModel extends BaseModel {
     );
   }
 
-  /** The page's arguments changed: a return to this shell with other arguments selects the tab they ask for. */
+  /**
+   * The page's arguments changed: a return to this shell with other arguments, or the browser's Back or
+   * Forward to an entry of this shell on another tab (whose arguments may be the very first ones again),
+   * selects the tab they ask for. The tab shown follows the address both ways.
+   */
   argsChanged(args: HomeRouteNativeArgs): void {
     this.args = args;
-    if (args === this.firstArgs) return;
     const i = requestedTab(args.selectedIdx);
-    if (i !== undefined) this.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, i));
+    if (i === undefined || i === this.selectedIdx || !availableHomeTabs().includes(i)) return;
+    // The header and the tab bar follow at once; the tab navigator in a navigation of its own, after the one
+    // that brought the arguments has been reported, so that the browser's address follows each.
+    this.selectedIdx = i;
+    void this.work('argsTab', async (live) => {
+      await live.wait(0);
+      this.showTab(i);
+    });
   }
 }

@@ -27,8 +27,8 @@ registerHomeTab(HomeTab.Home, tab('home'));
 registerHomeTab(HomeTab.Learn, tab('learn'));
 registerHomeTab(HomeTab.Me, tab('me'));
 
-function shell(args: Record<string, unknown>) {
-  return render(
+function drawn(args: HomeRouteNativeArgs) {
+  return (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -36,10 +36,14 @@ function shell(args: Record<string, unknown>) {
       }}
     >
       <NavigationContainer>
-        <HomePageNative args={new HomeRouteNativeArgs(args)} routeKey="HomeRouteNative-1" />
+        <HomePageNative args={args} routeKey="HomeRouteNative-1" />
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+}
+
+function shell(args: Record<string, unknown>) {
+  return render(drawn(new HomeRouteNativeArgs(args)));
 }
 
 const fire = async (data: unknown, action = EventBusAction.CHANGE_TAB) => {
@@ -113,6 +117,28 @@ describe('home shell', () => {
     shell({ selectedIdx: 0 });
     await screen.findByTestId('tab-body-home');
     expect(handleDynamicLink).toHaveBeenCalledTimes(1);
+  });
+
+  // The browser's Back and Forward bring back entries of the shell with their arguments: the tab drawn and
+  // the tab marked follow them, the first arguments (the very object the shell opened with) included.
+  it('the tab follows the address both ways', async () => {
+    setPreferences(new MemoryKeyValueStore());
+    const first = new HomeRouteNativeArgs({ selectedIdx: 0 });
+    const view = render(drawn(first));
+    await screen.findByTestId('tab-body-home');
+    const marked = () =>
+      ['home', 'learn', 'me'].filter(
+        (t) => screen.getByTestId(`home-tab-${t}`).props.accessibilityState?.selected,
+      );
+    fireEvent.press(screen.getByTestId('home-tab-learn'));
+    await screen.findByTestId('tab-body-learn');
+    view.rerender(drawn(new HomeRouteNativeArgs({ selectedIdx: 1 })));
+    view.rerender(drawn(first));
+    await screen.findByTestId('tab-body-home');
+    expect(marked()).toEqual(['home']);
+    view.rerender(drawn(new HomeRouteNativeArgs({ selectedIdx: 4 })));
+    await screen.findByTestId('tab-body-me');
+    expect(marked()).toEqual(['me']);
   });
 
   it('a closed shell hears no CHANGE_TAB', async () => {

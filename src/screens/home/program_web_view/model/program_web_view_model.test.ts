@@ -29,7 +29,8 @@ const heard = () => new Promise((r) => setTimeout(r, 5));
 
 describe('exit events', () => {
   it.each([
-    ['fired by this page', 'Program-1', 'other', true],
+    ['fired by this page while it is on top', 'Program-1', 'Program-1', true],
+    ['fired by this page while another page covers it', 'Program-1', 'other', false],
     ['fired elsewhere while this page is on top', undefined, 'Program-1', true],
     ['fired elsewhere while another page is on top', undefined, 'other', false],
     ['fired by another page', 'Program-2', 'Program-1', false],
@@ -66,6 +67,63 @@ describe('exit events', () => {
     expect(t.only('replace', 'backTo')).toEqual([]);
     expect(t.only('busy', 'busyDone')).toEqual([['busy', 'Loading...'], ['busyDone']]);
     expect(vm.url).toBe('');
+  });
+
+  // Covered by other pages, the page's own web page goes on: its late ways out wait until it is shown again,
+  // and never replace the page the parent is on.
+  it('a covered page keeps the last way its web page asked for, and takes it once when shown again', async () => {
+    const { t, vm } = page({ top: 'other' });
+    vm.onUrlChange(`${ORIGIN}/my-cart`);
+    vm.onMessage('Go:profile');
+    await heard();
+    expect(t.only('replace', 'push', 'backTo')).toEqual([]);
+    vm.shownAgain();
+    vm.shownAgain();
+    expect(t.only('replace', 'push', 'backTo')).toEqual([['replace', 'MyCartTabRoute {"route":"event"}']]);
+    vm.dispose();
+  });
+});
+
+describe('the back arrow', () => {
+  /** A web view whose history answers `can` (a promise the test may hold). */
+  const webView = (can: Promise<boolean>) => {
+    const steps: string[] = [];
+    const handle = {
+      reload: () => steps.push('reload'),
+      goBack: () => steps.push('goBack'),
+      canGoBack: () => can,
+      getTitle: async () => '',
+      getScrollY: async () => 0,
+      clearCache: () => steps.push('clearCache'),
+    };
+    return { handle, steps };
+  };
+
+  it.each([
+    [true, ['goBack'], []],
+    [false, [], [['backTo', 'HomeRouteNative {"selectedIdx":0}']]],
+  ])('with a web history (%p) steps back in it, else leaves the programme', async (can, steps, ways) => {
+    const { t, vm } = page({ top: 'Program-1', trackRoute: 'home' });
+    const web = webView(Promise.resolve(can));
+    vm.attach(web.handle);
+    vm.back();
+    await heard();
+    await heard();
+    expect([web.steps, t.only('backTo')]).toEqual([steps, ways]);
+    vm.dispose();
+  });
+
+  it('an answer of the web view after the page has gone does nothing', async () => {
+    const { t, vm } = page({ top: 'Program-1', trackRoute: 'home' });
+    let answer!: (can: boolean) => void;
+    const web = webView(new Promise((r) => (answer = r)));
+    vm.attach(web.handle);
+    vm.back();
+    await heard();
+    vm.dispose();
+    answer(false);
+    await heard();
+    expect([web.steps, t.only('backTo', 'event')]).toEqual([['clearCache'], [['event', 'BackNaviModel']]]);
   });
 });
 

@@ -1,14 +1,16 @@
 /**
- * The programme web view's view model: the address to show (after the sign-in delay), the progress bar,
- * the title source, the payment page's exit dialog, the pull-to-refresh state, and the page's answers to the
- * exit events, the JavaScript channel's messages and the paths the web host goes to.
+ * The programme web view's view model, on the web views' host (`WebViewHostModel`): the address to show
+ * (after the sign-in delay), the progress bar, the title source, the payment page's exit dialog, the
+ * pull-to-refresh state, and the page's answers to the exit events, the JavaScript channel's messages and the
+ * paths the web host goes to.
  *
- * It acts only on the exit events it fired itself (or, for events fired elsewhere, only while its page is the
- * top page), so pages lower on the stack never navigate. An eventId without a page of its own is the page's
- * not-found state: nothing loads.
+ * It acts on the exit events it fired itself and, for events fired elsewhere, only while its page is the top
+ * page; a page that other pages cover takes the way out its web page asked for when it is shown again, so
+ * pages lower on the stack never take away the pages above them. An eventId without a page of its own is the
+ * page's not-found state: nothing loads.
  */
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { AppState } from '../../../../base/base_model';
 import {
   BackNaviModel,
   ExitEshop,
@@ -20,11 +22,9 @@ import {
   ExitToProfile,
   ExitToWishList,
   PageModel,
-  type EventType,
 } from '../../../../base/event_bus';
-import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
-import type { WebViewHandle } from '../../../../platform/app_web_view';
 import {
   HomeRouteNative,
   LoginWithEmailV2Route,
@@ -36,9 +36,8 @@ import {
   WishlistRoute,
   type ProgramWebViewRouteV2Args,
 } from '../../../../router/routes';
-import { openOutside, shareOrCopy } from '../../../../base/feature_kit';
+import { shareOrCopy } from '../../../../base/feature_kit';
 import { requestShortLink } from '../../../../base/share_link';
-import { fireFrom, handles } from '../../kit/exit_events';
 import {
   choiceAddress,
   choosePage,
@@ -47,9 +46,9 @@ import {
   pathSteps,
   programmeOrigin,
   programmePath,
-  readUser,
   titleOf,
 } from '../../kit/program_pages';
+import { WebViewHostModel } from '../../kit/web_view_host';
 import { shareRequest } from './program_share';
 import { DragGesturePullToRefresh, type ScrollReport } from './drag_gesture_pull_to_refresh';
 import { notOpened, openPage } from '../../../../router/open_page';
@@ -75,10 +74,7 @@ interface ProgramWebViewExtras {
   origin?: string;
 }
 
-export class ProgramWebViewModel extends BaseModel {
-  url = '';
-  /** The page's load progress, 0 to 1. */
-  progress = 0;
+export class ProgramWebViewModel extends WebViewHostModel {
   titleSource = '';
   confirmExit = false;
   /** How far the current pull has gone. */
@@ -86,33 +82,23 @@ export class ProgramWebViewModel extends BaseModel {
   refreshing = false;
 
   readonly origin: string;
-  /** The web view shown last (its cache is cleared when the page goes). */
-  private web: WebViewHandle | undefined;
   private readonly pull: DragGesturePullToRefresh;
   private readonly share: (text: ShownText) => Promise<unknown>;
 
   constructor(
     private readonly args: ProgramWebViewRouteV2Args,
-    private readonly routeKey: string,
-    private readonly deps: ViewModelDeps = appDeps(),
+    routeKey: string,
+    deps: ViewModelDeps = appDeps(),
     extras: ProgramWebViewExtras = {},
   ) {
-    super();
+    super(routeKey, deps, { hearsOthers: true });
     this.origin = extras.origin ?? programmeOrigin();
     this.share = extras.share ?? shareOrCopy;
     this.pull = new DragGesturePullToRefresh((r) => this.onPullReport(r), {
       getScrollY: () => this.web?.getScrollY() ?? Promise.resolve(0),
       reload: () => this.web?.reload(),
     });
-    autoObservable(this, {
-      args: false,
-      routeKey: false,
-      deps: false,
-      origin: false,
-      web: false,
-      pull: false,
-      share: false,
-    });
+    autoObservable(this, { args: false, origin: false, pull: false, share: false });
   }
 
   /** The title bar: the payment page's, or the one the page's path gives. */
@@ -122,11 +108,6 @@ export class ProgramWebViewModel extends BaseModel {
 
   get title(): ShownText {
     return this.payment ? tr('program_payment_page') : titleOf(this.titleSource);
-  }
-
-  /** The page's web view handle (the page's ref callback; null when it goes). */
-  attach(web: WebViewHandle | null): void {
-    if (web) this.web = web;
   }
 
   /**
@@ -142,75 +123,48 @@ export class ProgramWebViewModel extends BaseModel {
       return;
     }
     this.setAppState(AppState.Success);
-    const userReady = this.deps.store.open().then(readUser);
-    const closeBusy = openBusy(this.deps.overlay);
-    const timer = setTimeout(() => {
-      void userReady.then((user) => {
-        closeBusy();
-        if (this.disposed) return;
-        const address = choiceAddress(choice, user, this.origin);
-        logger.d(`programme page: ${loggable(address)}`);
-        this.setUrl(address);
-      });
-    }, LOAD_DELAY_MS);
-    this.onDispose(() => {
-      clearTimeout(timer);
-      closeBusy();
-      this.web?.clearCache();
+    this.showAfter(LOAD_DELAY_MS, (user) => {
+      const address = choiceAddress(choice, user, this.origin);
+      logger.d(`programme page: ${loggable(address)}`);
+      return address;
     });
+    this.onDispose(() => this.web?.clearCache());
     this.pull.setHeight();
     this.pull.started();
   }
 
   private hearExits(): void {
-    const mine = <T extends object>(type: EventType<T>, act: (e: T) => void) => {
-      const sub = this.deps.events.on(type, (e) => {
-        if (handles(this.routeKey, e, (key) => this.deps.router.isOnTop(key))) act(e);
-      });
-      this.onDispose(() => sub.cancel());
-    };
-    const flagged = <T extends { flag: boolean }>(type: EventType<T>, act: () => void) =>
-      mine(type, (e) => e.flag && act());
-    flagged(ExitProgram, () => this.exitProgram());
-    flagged(ExitToProfile, () => {
+    this.hearExit(ExitProgram, () => this.exitProgram());
+    this.hearExit(ExitToProfile, () => {
       this.toHomeTab(4);
       this.deps.store
         .now()
         ?.setString('Sproutlings_Prof', 'true')
         .catch(() => undefined);
     });
-    flagged(ExitToPC, () => void openPage(this.deps.router, new PregnancyTrackerRoute(), 'replace'));
-    flagged(
+    this.hearExit(ExitToPC, () => void openPage(this.deps.router, new PregnancyTrackerRoute(), 'replace'));
+    this.hearExit(
       ExitToCart,
       () => void openPage(this.deps.router, new MyCartTabRoute({ route: 'event' }), 'replace'),
     );
-    flagged(
+    this.hearExit(
       ExitToProduct,
       () => void openPage(this.deps.router, new ProductDetailRoute({ id: 54405, route: 'event' }), 'replace'),
     );
-    flagged(ExitToWishList, () => {
+    this.hearExit(ExitToWishList, () => {
       void openPage(this.deps.router, new WishlistRoute({ route: 'event' }));
       this.web?.goBack();
     });
-    flagged(ExitEshop, () => {
+    this.hearExit(ExitEshop, () => {
       this.toHomeTab(2);
       this.web?.goBack();
     });
-    flagged(ExitToLogin, () => {
+    this.hearExit(ExitToLogin, () => {
       void openPage(this.deps.router, new LoginWithEmailV2Route(), 'replace');
       this.web?.goBack();
     });
-    mine(BackNaviModel, () => {
-      const web = this.web;
-      // No web page to step back in (none was shown): the back arrow leaves the programme.
-      if (!web) this.fire(new ExitProgram(true));
-      else void web.canGoBack().then((can) => (can ? web.goBack() : this.fire(new ExitProgram(true))));
-    });
-    mine(PageModel, (e) => this.setTitleSource(e.pageTitle));
-  }
-
-  private fire(event: object): void {
-    fireFrom(this.routeKey, event, this.deps.events);
+    this.hear(BackNaviModel, () => this.stepBack());
+    this.hear(PageModel, (e) => this.setTitleSource(e.pageTitle));
   }
 
   private exitProgram(): void {
@@ -243,14 +197,6 @@ export class ProgramWebViewModel extends BaseModel {
       .catch(notOpened('the home shell'));
   }
 
-  setUrl(url: string): void {
-    this.url = url;
-  }
-
-  setProgress(percent: number): void {
-    this.progress = percent / 100;
-  }
-
   setTitleSource(source: string): void {
     this.titleSource = source;
   }
@@ -270,30 +216,33 @@ export class ProgramWebViewModel extends BaseModel {
     this.fire(new ExitProgram(true));
   }
 
-  /** A message on the JavaScript channel, heard while the page is the top one. */
+  /** A message on the JavaScript channel; one that comes while the page is covered waits until it is shown. */
   onMessage(text: string): void {
-    if (!this.deps.router.isOnTop(this.routeKey)) return;
     if (text === 'Go:check_user_session') {
-      if (this.deps.store.now()?.containsKey('token')) this.web?.reload();
-      else void openPage(this.deps.router, new LoginWithEmailV2Route());
+      this.leave(() => {
+        if (this.deps.store.now()?.containsKey('token')) this.web?.reload();
+        else void openPage(this.deps.router, new LoginWithEmailV2Route());
+      });
     } else if (text === 'Go:profile') {
-      this.toHomeTab(4);
+      this.leave(() => this.toHomeTab(4));
     }
   }
 
   /** The web host went to `address`: its path may be an exit or a title. */
   onUrlChange(address: string): void {
     const path = programmePath(address, this.origin);
-    if (path === undefined || !this.deps.router.isOnTop(this.routeKey)) return;
+    if (path === undefined) return;
     logger.d(`check_url pathname= ${path}`);
     for (const step of pathSteps(path)) {
       switch (step.kind) {
         case 'backToHome':
-          this.web?.goBack();
-          this.toHomeTab(0);
+          this.leave(() => {
+            this.web?.goBack();
+            this.toHomeTab(0);
+          });
           break;
         case 'pushLogin':
-          void openPage(this.deps.router, new LoginWithEmailV2Route());
+          this.leave(() => void openPage(this.deps.router, new LoginWithEmailV2Route()));
           break;
         case 'backThenFire':
           this.web?.goBack();
@@ -303,17 +252,23 @@ export class ProgramWebViewModel extends BaseModel {
           this.fire(new EXIT_EVENTS[step.event](true));
           break;
         case 'title':
-          void this.web?.getTitle().then(() => this.fire(new PageModel(step.path)));
+          this.showTitleOf(step.path);
           break;
       }
     }
   }
 
+  /** The title of `path`, once the web view has answered the question for its page's title (not used). */
+  private showTitleOf(path: string): void {
+    void this.work('title', async (live) => {
+      await live.step(this.web?.getTitle());
+      this.fire(new PageModel(path));
+    });
+  }
+
   /** Whether the web view may load `address` itself; addresses outside open in the system browser. */
   shouldLoad(address: string): boolean {
-    const where = navigationTarget(address, this.origin);
-    if (where === 'outside') void openOutside(address);
-    return where === 'inside';
+    return this.keepInside(address, navigationTarget(address, this.origin));
   }
 
   /** The share button: the programme's short link with its line. */
@@ -331,14 +286,16 @@ export class ProgramWebViewModel extends BaseModel {
   }
 
   /** The cart button: the cart for a signed-in user, the login page (for the shop) for a guest. */
-  async openCart(): Promise<void> {
-    const store = await this.deps.store.open();
-    void openPage(
-      this.deps.router,
-      store.containsKey('email')
-        ? new MyCartTabRoute({ route: 'event' })
-        : new LoginWithEmailV2Route({ path: 'eshop' }),
-    );
+  openCart(): Promise<unknown> {
+    return this.runOnce('cart', async (live) => {
+      const store = await live.step(this.deps.store.open());
+      void openPage(
+        this.deps.router,
+        store.containsKey('email')
+          ? new MyCartTabRoute({ route: 'event' })
+          : new LoginWithEmailV2Route({ path: 'eshop' }),
+      );
+    });
   }
 
   // ----- pull to refresh: the recogniser's reports read as a list over-scrolled at its top --------------
@@ -366,7 +323,11 @@ export class ProgramWebViewModel extends BaseModel {
     else {
       if (this.pulled >= PULL_THRESHOLD) {
         this.refreshing = true;
-        void this.pull.refresh().then(() => this.setRefreshing(false));
+        // A newer pull's refresh takes over: only the latest one ends the spinner.
+        void this.work('refresh', async (live) => {
+          await live.step(this.pull.refresh());
+          this.setRefreshing(false);
+        });
       }
       this.pulled = 0;
     }

@@ -6,7 +6,8 @@
  * An eventId without a page of its own shows the not-found state. The page acts only on messages from the web
  * host it loaded, shows only allow-listed hosts (other addresses open in the system browser), and logs
  * addresses without their query. It handles only the exit events it fired itself (or, for events fired
- * elsewhere, only while it is the top page), so pages lower on the stack never navigate.
+ * elsewhere, only while it is the top page), and a page that other pages cover takes its way out when it is
+ * shown again (its model's), so pages lower on the stack never take away the pages above them.
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -16,6 +17,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { AppWebView } from '../../../../platform/app_web_view';
+import { usePageShownAgain } from '../../../../router/page_context';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ProgramWebViewRouteV2Args } from '../../../../router/routes';
 import { imageAsset } from '../../../../widgets/images';
@@ -34,6 +36,7 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
   routeKey,
 }: PageProps<ProgramWebViewRouteV2Args>) {
   const vm = usePageViewModel(() => new ProgramWebViewModel(args, routeKey));
+  usePageShownAgain(() => vm.shownAgain());
   const pan = usePanGesture({
     runOnJS: true,
     activeOffsetY: [-10, 10],

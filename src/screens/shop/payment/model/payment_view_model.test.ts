@@ -1,6 +1,9 @@
+import { RestError } from '../../../../api/rest_frame';
 import type { CheckoutResponse } from '../../../../api/response/checkout_response';
+import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { logger } from '../../../../platform/logger';
+import { advanceSession } from '../../../../utils/session_generation';
 import { PaymentViewModel } from './payment_view_model';
 
 const ORIGIN = 'https://shop.example.my';
@@ -19,22 +22,45 @@ const events = async () => {
   await new Promise((r) => setImmediate(r));
 };
 
-function page(answers: Record<string, unknown> = {}) {
-  const t = testDeps({ kv: { tokenLocal: 'tok', userId: '7' }, answers });
+/** A payment page `key` (on top unless `top` names another page), with the cancel answered by `cancel`. */
+function page(opts: { cancel?: unknown; top?: string; key?: string } = {}) {
+  const key = opts.key ?? 'pay-1';
+  const t = testDeps({
+    kv: { tokenLocal: 'tok', userId: '7' },
+    answers: opts.cancel === undefined ? {} : { cancelPayment: opts.cancel },
+    topRouteKey: opts.top ?? key,
+  });
+  // The closes, with whether they are for good (the browser's Forward does not bring the page back).
+  const closed: [string, boolean][] = [];
+  const router = t.deps.router;
+  t.deps.router = {
+    ...router,
+    removeRoute: (k, result, o) => (closed.push([k, o?.forGood === true]), router.removeRoute(k, result, o)),
+  };
   const opened: string[] = [];
-  const vm = new PaymentViewModel(checkout, 'pay-1', t.deps, {
+  const vm = new PaymentViewModel(checkout, key, t.deps, {
     origin: ORIGIN,
     delayMs: 0,
     openOutside: (a) => opened.push(a),
   });
+  vm.start();
   const cancels = () => t.only('request').filter((c) => c[1] === 'cancelPayment');
-  return { t, vm, opened, cancels };
+  const ways = () => t.only('backTo', 'pushOnRoot', 'replaceAt', 'push', 'removeRoute');
+  return { t, vm, opened, cancels, closed, ways };
 }
+
+/** An HTTP failure with `json` as its body. */
+const refusedWith = (status: number, json: object) =>
+  new RestError('status', `HTTP ${status}`, {
+    answer: { status, headers: {}, text: JSON.stringify(json), json: json as never },
+  });
+
+const PAID = 'This payment has been paid and cannot be cancelled';
+const ORDERS = ['pushOnRoot', 'MyOrderScreenRoute {"orderStatus":"all"}'];
 
 describe('the payment page', () => {
   test('after the wait it signs in on the shop host with the payment as redirect; the hash never reaches the log', async () => {
     const p = page();
-    p.vm.start();
     expect(p.t.only('busy', 'busyDone')).toEqual([['busy', 'Loading...']]);
     await new Promise((r) => setTimeout(r, 5));
     await p.t.settle();
@@ -48,32 +74,88 @@ describe('the payment page', () => {
     p.vm.dispose();
   });
 
-  test('leaving by the system back cancels the payment once; the arrow\'s "Yes" cancels and closes the page', async () => {
-    const gone = page();
-    gone.vm.start();
-    gone.vm.dispose();
-    await gone.t.settle();
-    expect(gone.cancels()).toEqual([['request', 'cancelPayment', { payment_hash: HASH }]]);
-    expect(gone.vm.url).toBe('');
-
-    const yes = page();
-    yes.vm.start();
-    yes.vm.back();
-    expect(yes.vm.exitAsked).toBe(true);
-    expect(yes.t.only('removeRoute')).toEqual([]);
-    yes.vm.exit();
-    yes.vm.dispose();
-    await yes.t.settle();
-    expect(yes.cancels()).toHaveLength(1);
-    expect(yes.t.only('removeRoute')).toEqual([['removeRoute', 'pay-1']]);
+  test('a page gone before the wait is over loads nothing and its overlay closes', async () => {
+    const p = page();
+    p.vm.dispose();
+    await new Promise((r) => setTimeout(r, 5));
+    await p.t.settle();
+    expect([p.vm.url, p.t.only('busy', 'busyDone')]).toEqual(['', [['busy', 'Loading...'], ['busyDone']]]);
   });
 
-  test('a paid payment left without a signal: the backend refuses the cancel, and the app shows nothing', async () => {
-    const p = page({ cancelPayment: { status: 'error', code: 409, message: 'This payment has been paid' } });
-    p.vm.start();
+  test('every Back asks one question; "Cancel" keeps the page, and nothing cancels without "Yes"', async () => {
+    const p = page();
+    expect(p.vm.backRequested()).toBe(true);
+    expect(p.vm.asking).toBe(true);
+    // A second Back (the browser's, the arrow) while the question is open asks no second one.
+    p.vm.back();
+    expect(p.vm.backRequested()).toBe(true);
+    await p.vm.answerExit(false);
+    expect(p.vm.asking).toBe(false);
+    // The page goes by other means (a reset after the session ended): still nothing is cancelled.
     p.vm.dispose();
     await p.t.settle();
-    expect([p.cancels().length, p.t.toasts()]).toEqual([1, []]);
+    expect([p.cancels(), p.ways()]).toEqual([[], []]);
+  });
+
+  // "Yes": the cancel's answer decides where the page goes, and what it says.
+  test.each<[string, unknown, unknown[][], unknown[][]]>([
+    ['accepted', { status: 'success', code: 200 }, [['removeRoute', 'pay-1']], []],
+    [
+      'refused as paid, in the answer',
+      { status: 'error', code: 409, message: PAID },
+      [ORDERS],
+      [['plainToast', PAID]],
+    ],
+    [
+      'refused as paid, by its status',
+      refusedWith(409, { status: 'error', message: PAID }),
+      [ORDERS],
+      [
+        ['toast', '400', PAID],
+        ['plainToast', PAID],
+      ],
+    ],
+    [
+      'refused otherwise',
+      { status: 'error', code: 404, message: 'No such payment' },
+      [],
+      [['toast', '400', 'No such payment']],
+    ],
+    ['failed without an answer', new Error('offline'), [], [['toast', '400', GENERIC_ERROR_TEXT]]],
+  ])('"Yes" with the cancel %s', async (_what, cancel, ways, words) => {
+    const p = page({ cancel });
+    await events();
+    p.vm.back();
+    const yes = p.vm.answerExit(true);
+    // A second "Yes" or Back while the cancel is on its way sends nothing more.
+    void p.vm.answerExit(true);
+    p.vm.back();
+    await yes;
+    await p.t.settle();
+    expect(p.cancels()).toEqual([['request', 'cancelPayment', { payment_hash: HASH }]]);
+    expect([p.ways(), p.t.only('toast', 'plainToast')]).toEqual([ways, words]);
+    expect(p.closed).toEqual(ways.length && ways[0][0] === 'removeRoute' ? [['pay-1', true]] : []);
+    // The load's overlay, then the cancel's.
+    const busy = [['busy', 'Loading...'], ['busyDone']];
+    expect(p.t.only('busy', 'busyDone')).toEqual([...busy, ...busy]);
+    // Left, a later Back of the browser goes on; kept, it asks again.
+    const kept = ways.length === 0;
+    expect([p.vm.backRequested(), p.vm.asking]).toEqual([kept, kept]);
+    p.vm.dispose();
+  });
+
+  test('a cancel answered after the session ended leads nowhere', async () => {
+    let answer!: (a: unknown) => void;
+    const p = page({ cancel: () => new Promise((r) => (answer = r)) });
+    p.vm.back();
+    const yes = p.vm.answerExit(true);
+    await p.t.settle();
+    advanceSession();
+    answer({ status: 'error', code: 409, message: PAID });
+    await yes;
+    await p.t.settle();
+    expect([p.ways(), p.t.toasts()]).toEqual([[], []]);
+    p.vm.dispose();
   });
 
   // The web page's own signals that the payment is over; each leads out past the pages of the paid cart.
@@ -85,18 +167,16 @@ describe('the payment page', () => {
       ['pushOnRoot', 'MyCartTabRoute {"route":"event"}'],
     ],
     ['"Go:home"', (vm) => vm.onMessage('Go:home'), ['backTo', 'HomeRouteNative {"selectedIdx":2}']],
-    [
-      '"Go:my-order"',
-      (vm) => vm.onMessage('Go:my-order'),
-      ['pushOnRoot', 'MyOrderScreenRoute {"orderStatus":"all"}', 'pay-1'],
-    ],
+    ['"Go:my-order"', (vm) => vm.onMessage('Go:my-order'), [...ORDERS, 'pay-1']],
   ];
   test.each(signals)(
-    'after %s the way out closes the paid cart, and leaving by the arrow or Back asks nothing and cancels nothing',
+    'after %s the way out closes the paid cart, and every Back then asks nothing and cancels nothing',
     async (_signal, signal, way) => {
-      for (const leave of [(vm: PaymentViewModel) => vm.back(), (vm: PaymentViewModel) => vm.dispose()]) {
+      for (const leave of [
+        (vm: PaymentViewModel) => vm.back(),
+        (vm: PaymentViewModel) => vm.backRequested(),
+      ]) {
         const p = page();
-        p.vm.start();
         p.vm.onUrlChange(`${ORIGIN}/payment/${HASH}/`);
         signal(p.vm);
         await events();
@@ -104,42 +184,75 @@ describe('the payment page', () => {
         leave(p.vm);
         p.vm.dispose();
         await p.t.settle();
-        expect(p.t.only('backTo', 'pushOnRoot', 'replaceAt', 'push')).toEqual([way]);
-        expect([p.vm.exitAsked, p.cancels()]).toEqual([false, []]);
+        const closes = way[0] === 'pushOnRoot' && way.length === 3 ? [['removeRoute', 'pay-1']] : [];
+        expect(p.ways()).toEqual([way, ...closes]);
+        expect([p.vm.asking, p.cancels()]).toEqual([false, []]);
       }
     },
   );
 
+  test('a signal while the question is open: "Yes" then closes the page and cancels nothing', async () => {
+    const p = page();
+    p.vm.onUrlChange(`${ORIGIN}/payment/${HASH}/`);
+    p.vm.back();
+    p.vm.onMessage('Go:my-order');
+    await p.vm.answerExit(true);
+    await p.t.settle();
+    expect(p.cancels()).toEqual([]);
+    expect(p.ways()).toEqual([
+      [...ORDERS, 'pay-1'],
+      ['removeRoute', 'pay-1'],
+    ]);
+    p.vm.dispose();
+  });
+
   test('the signals count only from the shop host: from the gateway or elsewhere they do nothing', async () => {
     const p = page();
-    p.vm.start();
     p.vm.onUrlChange('https://pay.2c2p.com/checkout');
     p.vm.onMessage('Go:home');
     p.vm.onUrlChange('https://elsewhere.example/my-cart');
     await events();
+    p.vm.back();
+    expect(p.ways()).toEqual([]);
+    expect(p.vm.asking).toBe(true);
     p.vm.dispose();
-    await p.t.settle();
-    expect(p.t.only('backTo', 'pushOnRoot', 'replaceAt', 'push')).toEqual([]);
-    expect(p.cancels()).toHaveLength(1);
   });
 
   test.each([
     ['/my-cart', ['pushOnRoot', 'MyCartTabRoute {"route":"event"}']],
     ['/eshop', ['backTo', 'HomeRouteNative {"selectedIdx":2}']],
-  ])('two payment pages on one bus: only the page that reached "%s" leaves', async (path, way) => {
-    const t = testDeps({ kv: { tokenLocal: 'tok', userId: '7' } });
-    const open = (key: string) => {
-      const vm = new PaymentViewModel(checkout, key, t.deps, { origin: ORIGIN, delayMs: 0 });
-      vm.start();
-      return vm;
-    };
-    const first = open('pay-1');
-    const second = open('pay-2');
-    second.onUrlChange(`${ORIGIN}${path}`);
+  ])(
+    'two payment pages: the covered one reaching "%s" leaves the top one alone, and goes its way when shown again',
+    async (path, way) => {
+      const t = testDeps({ kv: { tokenLocal: 'tok', userId: '7' }, topRouteKey: 'pay-2' });
+      const open = (key: string) => {
+        const vm = new PaymentViewModel(checkout, key, t.deps, { origin: ORIGIN, delayMs: 0 });
+        vm.start();
+        return vm;
+      };
+      const covered = open('pay-1');
+      const top = open('pay-2');
+      covered.onUrlChange(`${ORIGIN}${path}`);
+      covered.onMessage('Go:my-order');
+      await events();
+      expect(t.only('backTo', 'pushOnRoot', 'removeRoute')).toEqual([]);
+      // The parent leaves the top page; the covered one is shown again and takes the way its web page asked.
+      covered.shownAgain();
+      covered.shownAgain();
+      expect(t.only('backTo', 'pushOnRoot', 'removeRoute')).toEqual([way]);
+      covered.dispose();
+      top.dispose();
+    },
+  );
+
+  test('a way kept while covered is dropped when the session ends meanwhile', async () => {
+    const p = page({ top: 'pay-2' });
+    p.vm.onUrlChange(`${ORIGIN}/my-cart`);
     await events();
-    expect(t.only('backTo', 'pushOnRoot')).toEqual([way]);
-    first.dispose();
-    second.dispose();
+    advanceSession();
+    p.vm.shownAgain();
+    expect(p.ways()).toEqual([]);
+    p.vm.dispose();
   });
 
   test.each([
@@ -150,5 +263,6 @@ describe('the payment page', () => {
     const p = page();
     expect(p.vm.shouldLoad(address)).toBe(inside);
     expect(p.opened).toEqual(opened);
+    p.vm.dispose();
   });
 });

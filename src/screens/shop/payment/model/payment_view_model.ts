@@ -1,26 +1,36 @@
 /**
- * The payment web view's state and its ways out. The address is shown after a short wait (the backend needs
- * a moment for the new payment), with the busy overlay meanwhile. "/eshop" and "/my-cart" and the "Print"
- * channel's "Go:home" and "Go:my-order" lead back into the app, each only while the page is on the shop's
- * host and only for this page (each page acts on the exit events it fired itself).
+ * The payment web view's state and its ways out, on the web views' host (`WebViewHostModel`). The address is
+ * shown after a short wait (the backend needs a moment for the new payment), with the busy overlay meanwhile.
+ * "/eshop" and "/my-cart" and the "Print" channel's "Go:home" and "Go:my-order" lead back into the app, each
+ * only while the page is on the shop's host and only for this page (each page acts on the exit events it
+ * fired itself); a page that other pages cover takes its way out when it is shown again.
  *
  * Those four are the web page's own signals that the payment is over: after any of them nothing cancels it.
  * Their ways out close every page of the paid cart (the product, the cart, the checkout): the shop is the home
  * shell's Shop tab, the cart a fresh cart over the shell, and the order list goes over this page with the shell
- * below it, so that coming back here and leaving asks nothing and lands on the shell. Leaving before any of
- * them (the back arrow, after its question, or the system back gesture, which disposes the model) cancels the
- * payment on the backend.
+ * below it, so that coming back here and leaving asks nothing and lands on the shell.
+ *
+ * Every Back (the arrow, the phone's, the browser's) is one: before a signal it asks "Are you sure to exit?",
+ * and only "Yes" cancels the payment. The cancel's answer decides where the page goes: cancelled, the page
+ * closes onto the checkout; refused because the payment is paid, the way leads where the paid exits lead, the
+ * order list over the home shell; refused otherwise or failed, the page stays and says why. A page that has
+ * closed does not come back by the browser's Forward.
  */
+import { isRestError } from '../../../../api/rest_frame';
+import type { CancelPaymentResponse } from '../../../../api/response/cancel_payment_response';
 import { paymentHash, type CheckoutResponse } from '../../../../api/response/checkout_response';
+import { backendWords, isRefusal, numberOf, refusalOf } from '../../../../base/answer_rules';
 import { autoObservable } from '../../../../base/auto_observable';
-import { BaseModel } from '../../../../base/base_model';
-import { ExitEshop, ExitToCart, type EventType } from '../../../../base/event_bus';
+import { NotLiveError } from '../../../../base/base_model';
+import { ExitEshop, ExitToCart } from '../../../../base/event_bus';
+import { GENERIC_ERROR_TEXT, RequestFailedError } from '../../../../base/http_helper';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { ShownText } from '../../../../language/shown_text';
 import { logger } from '../../../../platform/logger';
+import { notOpened } from '../../../../router/open_page';
 import { HomeRouteNative, MyCartTabRoute, MyOrderScreenRoute } from '../../../../router/routes';
-import { openOutside } from '../../../../base/feature_kit';
-import { fireFrom, handles } from '../../../home/kit/exit_events';
-import { programmeOrigin, programmePath, readUser } from '../../../home/kit/program_pages';
+import { programmeOrigin, programmePath } from '../../../home/kit/program_pages';
+import { WebViewHostModel } from '../../../home/kit/web_view_host';
 import {
   channelAction,
   exitOfAddress,
@@ -28,56 +38,63 @@ import {
   paymentAddress,
   paymentNavigation,
 } from './payment_rules';
-import { notOpened } from '../../../../router/open_page';
 
 const PAYMENT_LOAD_DELAY_MS = 2000;
+
+/** What the backend answers a cancel of a payment that has been paid. */
+const PAID_CODE = 409;
 
 /** What only this page uses: the shop's web origin, the wait before loading, the outside opener. */
 interface PaymentExtras {
   origin: string;
   delayMs: number;
-  openOutside: (address: string) => unknown;
+  openOutside?: (address: string) => unknown;
 }
 
-export class PaymentViewModel extends BaseModel {
-  /** The address the web view shows; empty until the wait is over. */
-  url = '';
-  /** The web view's loading progress, 0 to 1. */
-  progress = 0;
+/** What became of a cancel: done, refused because the payment is paid, or not done (with words to show). */
+type CancelOutcome =
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'paid'; readonly words?: ShownText }
+  | { readonly kind: 'notCancelled'; readonly words?: ShownText };
+
+/** What a cancel's answer says, with its words when it refuses. */
+function outcomeOfAnswer(answer: CancelPaymentResponse): CancelOutcome {
+  if (!isRefusal(answer)) return { kind: 'cancelled' };
+  const words = refusalOf(answer);
+  return numberOf(answer.code) === PAID_CODE ? { kind: 'paid', words } : { kind: 'notCancelled', words };
+}
+
+/**
+ * What a failed cancel says: the request road has shown the backend's words in a red toast of the page (kept
+ * for the paid refusal, whose way leaves the page); a failure without any gets the shared failure text.
+ */
+function outcomeOfFailure(e: unknown): CancelOutcome {
+  const words = e instanceof RequestFailedError ? backendWords(e.message) : undefined;
+  const paid = e instanceof RequestFailedError && isRestError(e.cause) && e.cause.status === PAID_CODE;
+  if (paid) return { kind: 'paid', words };
+  return { kind: 'notCancelled', words: words === undefined ? GENERIC_ERROR_TEXT : undefined };
+}
+
+export class PaymentViewModel extends WebViewHostModel {
   /** The shown page is on the shop's host: only then do its messages and paths count. */
   private onHost = false;
-  /** The app has left this page on purpose (an exit, or a cancel already sent). */
+  /** The app has left this page on purpose (a way out, or a close after the question). */
   private left = false;
-  /** The web page said the payment is over ("/eshop", "/my-cart", "Go:home", "Go:my-order"). */
+  /** The payment is over: a signal of the web page, or the backend's refusal to cancel a paid payment. */
   private over = false;
-  /** The back arrow asks "Are you sure to exit?" (the page shows the question, `exitQuestionShown`). */
-  exitAsked = false;
-  private readonly ends: (() => void)[] = [];
+  /** "Are you sure to exit?" is open (the page shows it while this is set, and answers `answerExit`). */
+  asking = false;
   private readonly extras: PaymentExtras;
 
   constructor(
     private readonly checkout: CheckoutResponse | undefined,
-    private readonly routeKey: string,
-    private readonly deps: ViewModelDeps = appDeps(),
+    routeKey: string,
+    deps: ViewModelDeps = appDeps(),
     extras: Partial<PaymentExtras> = {},
   ) {
-    super();
-    this.extras = {
-      origin: programmeOrigin(),
-      delayMs: PAYMENT_LOAD_DELAY_MS,
-      openOutside: (a) => openOutside(a),
-      ...extras,
-    };
-    autoObservable(this, {
-      checkout: false,
-      routeKey: false,
-      deps: false,
-      onHost: false,
-      left: false,
-      over: false,
-      ends: false,
-      extras: false,
-    });
+    super(routeKey, deps, { openOutside: extras.openOutside });
+    this.extras = { origin: programmeOrigin(), delayMs: PAYMENT_LOAD_DELAY_MS, ...extras };
+    autoObservable(this, { checkout: false, onHost: false, left: false, over: false, extras: false });
   }
 
   get origin(): string {
@@ -89,36 +106,13 @@ export class PaymentViewModel extends BaseModel {
   }
 
   start(): void {
-    const userReady = this.deps.store.open().then(readUser);
-    const closeBusy = openBusy(this.deps.overlay);
-    const timer = setTimeout(() => {
-      void userReady.then((user) => {
-        if (this.disposed) return;
-        closeBusy();
-        const address = paymentAddress(this.checkout, user, this.origin);
-        logger.d(`payment page: ${loggablePayment(address)}`);
-        this.setUrl(address);
-      });
-    }, this.extras.delayMs);
-    const on = <T extends { flag: boolean }>(type: EventType<T>, act: () => void) =>
-      this.deps.events.on(type, (e) => {
-        // Only the events this page fired: another payment page, or a programme page, handles its own.
-        if (e.flag && handles(this.routeKey, e, () => false)) act();
-      });
-    const subs = [on(ExitEshop, () => this.toShop()), on(ExitToCart, () => this.toCart())];
-    this.ends.push(() => {
-      clearTimeout(timer);
-      closeBusy();
-      subs.forEach((s) => s.cancel());
+    this.showAfter(this.extras.delayMs, (user) => {
+      const address = paymentAddress(this.checkout, user, this.origin);
+      logger.d(`payment page: ${loggablePayment(address)}`);
+      return address;
     });
-  }
-
-  setUrl(address: string): void {
-    this.url = address;
-  }
-
-  setProgress(percent: number): void {
-    this.progress = percent / 100;
+    this.hearExit(ExitEshop, () => this.toShop());
+    this.hearExit(ExitToCart, () => this.toCart());
   }
 
   /** The Shop tab of the home shell below, every page above it closed. */
@@ -138,8 +132,15 @@ export class PaymentViewModel extends BaseModel {
     void this.deps.router.pushOnRoot(cart).catch(notOpened(cart.path));
   }
 
-  private fire(event: ExitEshop | ExitToCart): void {
-    fireFrom(this.routeKey, event, this.deps.events);
+  /**
+   * The order list over the home shell, the pages of the paid cart closed: over this page ("Go:my-order"),
+   * which then leaves asking nothing, or in its place once it has been left.
+   */
+  private toOrders(): void {
+    this.over = true;
+    const orders = new MyOrderScreenRoute();
+    const keep = this.left ? {} : { keep: this.routeKey };
+    void this.deps.router.pushOnRoot(orders, keep).catch(notOpened(orders.path));
   }
 
   onUrlChange(address: string): void {
@@ -153,57 +154,75 @@ export class PaymentViewModel extends BaseModel {
   onMessage(text: string): void {
     if (!this.onHost || this.left) return;
     const action = channelAction(text);
-    if (action === 'shop') this.toShop();
-    else if (action === 'orders') {
-      // The payment is over: the order list covers this page, which no longer cancels anything, and the
-      // pages of the paid cart below it close.
-      this.over = true;
-      const orders = new MyOrderScreenRoute();
-      void this.deps.router.pushOnRoot(orders, { keep: this.routeKey }).catch(notOpened(orders.path));
-    }
+    if (action === 'shop') this.leave(() => this.toShop());
+    else if (action === 'orders') this.leave(() => this.toOrders());
   }
 
   /** Whether the web view may load `address` inside; an address for outside opens there. */
   shouldLoad(address: string): boolean {
-    const where = paymentNavigation(address, this.origin);
-    if (where === 'outside') void this.extras.openOutside(address);
-    return where === 'inside';
+    return this.keepInside(address, paymentNavigation(address, this.origin));
   }
 
-  /** The back arrow: after the payment is over the page closes at once; before, it asks first. */
+  /**
+   * The back arrow, and every other Back: after the payment is over the page closes at once; before, it asks
+   * first. While the question is open, or the cancel is on its way, a Back does nothing more.
+   */
   back(): void {
-    if (this.left) return;
-    if (this.over) {
-      this.left = true;
-      this.deps.router.removeRoute(this.routeKey);
-    } else this.exitAsked = true;
+    if (this.left || this.asking || this.isRunning('exit')) return;
+    if (this.over) this.close();
+    else this.asking = true;
   }
 
-  /** The page has put the exit question up. */
-  exitQuestionShown(): void {
-    this.exitAsked = false;
+  /** A Back of the phone or the browser: the arrow's; true while the page stays (it answers it itself). */
+  backRequested(): boolean {
+    if (this.left) return false;
+    this.back();
+    return true;
   }
 
-  /** The exit question's "Yes": the payment is cancelled and the page closes. */
-  exit(): void {
-    if (this.left) return;
-    if (!this.over) this.cancel();
+  /** The answer to "Are you sure to exit?": "Yes" cancels the payment, "Cancel" keeps the page. */
+  answerExit(yes: boolean): Promise<unknown> {
+    this.asking = false;
+    return yes ? this.exit() : Promise.resolve();
+  }
+
+  /**
+   * Cancels the payment (once), then goes as the backend's answer says: cancelled, the page closes; refused
+   * because the payment is paid, the order list, with the backend's words; refused otherwise or failed, the
+   * page stays, with the backend's words or the shared failure text.
+   */
+  private exit(): Promise<unknown> {
+    return this.runOnce('exit', async (live) => {
+      if (this.left) return;
+      // The payment came to its end while the question was open: nothing to cancel.
+      if (this.over) return this.close();
+      const closeBusy = openBusy(this.deps.overlay);
+      let outcome: CancelOutcome;
+      try {
+        const cancelling = this.deps.request.request(
+          this.deps.api.cancelPayment({ payment_hash: this.hash }),
+        );
+        outcome = outcomeOfAnswer(await live.step(cancelling));
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
+        outcome = outcomeOfFailure(e);
+      } finally {
+        closeBusy();
+      }
+      if (outcome.kind === 'cancelled') return this.close();
+      if (outcome.kind === 'paid') {
+        // Words that stay while the order list opens (a red toast goes with the page it was shown on).
+        if (outcome.words) this.deps.toast.plain(outcome.words);
+        this.left = true;
+        return this.toOrders();
+      }
+      if (outcome.words) this.deps.toast.show('400', outcome.words);
+    });
+  }
+
+  /** Closes the page for good: the browser's Forward does not bring it back. */
+  private close(): void {
     this.left = true;
-    this.deps.router.removeRoute(this.routeKey);
-  }
-
-  private cancel(): void {
-    this.left = true;
-    void this.deps.request
-      .request(this.deps.api.cancelPayment({ payment_hash: this.hash }), {})
-      .catch(() => undefined);
-  }
-
-  override dispose(): void {
-    this.ends.splice(0).forEach((end) => end());
-    // Closed by the system back gesture (or anything but an exit) before the payment was over: the pending
-    // payment is cancelled.
-    if (!this.left && !this.over) this.cancel();
-    super.dispose();
+    this.deps.router.removeRoute(this.routeKey, undefined, { forGood: true });
   }
 }

@@ -1,7 +1,8 @@
 /**
  * The payment page of the shop's web host in the embedded web view, signed in through its address; what it
- * does is its model's (payment_view_model.ts). The back arrow is the model's: before the payment is over it
- * has the page ask first ("Are you sure to exit?"), then cancels the payment.
+ * does is its model's (payment_view_model.ts). Every Back (the arrow, the phone's, the browser's) is the
+ * model's: before the payment is over it has the page ask first ("Are you sure to exit?"), and only "Yes"
+ * cancels the payment.
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
@@ -10,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { AppWebView } from '../../../../platform/app_web_view';
+import { usePageBack, usePageShownAgain } from '../../../../router/page_context';
 import type { PageProps } from '../../../../router/page_registry';
 import type { PaymentWebviewRouteArgs } from '../../../../router/routes';
 import { colors, homeColors } from '../../../../utils/theme';
@@ -23,18 +25,19 @@ export const PaymentWebviewPage = observer(function PaymentWebviewPage({
   routeKey,
 }: PageProps<PaymentWebviewRouteArgs>) {
   const vm = usePageViewModel(() => new PaymentViewModel(args.checkoutResponse, routeKey));
-  // The exit question, when the model asks it.
+  usePageBack(() => vm.backRequested());
+  usePageShownAgain(() => vm.shownAgain());
+  // The exit question, while the model asks it.
   useEffect(() => {
-    if (!vm.exitAsked) return;
-    vm.exitQuestionShown();
+    if (!vm.asking) return;
     void askToConfirm({
       title: tr('payment_exit_title'),
       message: tr('payment_exit_message'),
       cancel: tr('dialog_cancel'),
       confirm: tr('dialog_yes'),
       testID: 'payment-exit',
-    }).then((yes) => yes && vm.exit());
-  }, [vm, vm.exitAsked]);
+    }).then((yes) => vm.answerExit(yes));
+  }, [vm, vm.asking]);
 
   return (
     <View style={styles.page} testID="payment">

@@ -1,27 +1,20 @@
 /**
  * The 3-D week views, the baby ("/pregnancy-tracker-your-baby-page") and the body changes
- * ("/pregnancy-tracker-body-changes-page"): the outside 3-D page of the week in the embedded web view.
- *
- * The view shows only allow-listed pages (others open in the system browser), reacts to the app's page
- * paths only on the origin it was opened on, and hears only the back and exit events it fired itself. Its
- * back arrow steps back in the web history and, at its start, returns to the tracker below.
+ * ("/pregnancy-tracker-body-changes-page"): the outside 3-D page of the week in the embedded web view. What
+ * the view does (which pages it shows, its paths and exits, its back arrow) is its model's
+ * (three_d_view_model.ts); this draws it.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BackNaviModel, ExitProgram, PageModel, eventBus, type EventType } from '../../../../base/event_bus';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr, type TrKey } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { AppWebView, type WebViewHandle } from '../../../../platform/app_web_view';
-import { openOutside } from '../../../../base/feature_kit';
+import { AppWebView } from '../../../../platform/app_web_view';
+import { usePageShownAgain } from '../../../../router/page_context';
 import { imageAsset } from '../../../../widgets/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { pregnancyColors, pregnancyType } from '../../../../utils/theme_pregnancy';
 import { BaseText } from '../../../../widgets/base_text';
-import { fireFrom, handles } from '../../../home/kit/exit_events';
 import { ThreeDViewModel } from '../model/three_d_view_model';
-import { loggable, pathOnOpenedOrigin, pathSteps, whereToShow } from '../model/three_d_rules';
 import { Icon } from '../../../../widgets/icon';
 
 /** The 3-D pages talk to the app only through page paths; no channel message is taken. */
@@ -36,69 +29,14 @@ export const ThreeDWeekPage = observer(function ThreeDWeekPage({
   titleKey: TrKey;
   routeKey: string;
 }) {
-  const vm = usePageViewModel(() => new ThreeDViewModel(link));
-  const web = useRef<WebViewHandle>(null);
-
-  useEffect(() => {
-    // Only the events this page fired reach it.
-    const own = <T extends { flag: boolean }>(type: EventType<T>, act: () => void) =>
-      eventBus.on(type, (e) => {
-        if (e.flag && handles(routeKey, e, () => false)) act();
-      });
-    const subs = [
-      own(BackNaviModel, () => {
-        void web.current?.canGoBack().then((can) => {
-          logger.d(`can go back? = ${can}`);
-          if (can) web.current?.goBack();
-          else fireFrom(routeKey, new ExitProgram(true));
-        });
-      }),
-      own(ExitProgram, () => vm.backToTracker()),
-    ];
-    return () => subs.forEach((s) => s.cancel());
-  }, [vm, routeKey]);
-
-  useEffect(() => {
-    if (!vm.showable && link) void openOutside(link);
-  }, [vm, link]);
-
-  const shouldLoad = (address: string) => {
-    logger.d(`check url_ = ${loggable(address)}`);
-    const where = whereToShow(address, vm.openedOrigin);
-    if (where === 'outside') void openOutside(address);
-    return where === 'inside';
-  };
-
-  const onUrlChange = (address: string) => {
-    const path = pathOnOpenedOrigin(address, vm.openedOrigin);
-    if (path === undefined) return;
-    logger.d(`check_url pathname= ${path}`);
-    for (const step of pathSteps(path)) {
-      switch (step.kind) {
-        case 'toLearnTab':
-          web.current?.goBack();
-          vm.toLearnTab();
-          break;
-        case 'toLogin':
-          web.current?.goBack();
-          vm.toSignIn();
-          break;
-        case 'pageShown':
-          fireFrom(routeKey, new PageModel(step.path));
-          break;
-      }
-    }
-  };
-
-  const retry = () => {
-    void vm.checkConnection().then((online) => online && web.current?.reload());
-  };
+  const vm = usePageViewModel(() => new ThreeDViewModel(link, routeKey));
+  usePageShownAgain(() => vm.shownAgain());
 
   return (
     <View style={styles.page} testID="pregnancy-3d">
       <View style={styles.bar}>
         <Pressable
-          onPress={() => fireFrom(routeKey, new BackNaviModel(true))}
+          onPress={() => vm.back()}
           accessibilityRole="button"
           accessibilityLabel={tr('preg_back')}
           hitSlop={8}
@@ -109,7 +47,7 @@ export const ThreeDWeekPage = observer(function ThreeDWeekPage({
         </Pressable>
         <BaseText variant="title" text={tr(titleKey)} maxLines={1} />
       </View>
-      {vm.showable && link ? (
+      {vm.url ? (
         <View style={styles.body}>
           <View style={[styles.body, !vm.online && styles.hidden]}>
             {vm.progress < 1 ? (
@@ -118,14 +56,14 @@ export const ThreeDWeekPage = observer(function ThreeDWeekPage({
               </View>
             ) : null}
             <AppWebView
-              ref={web}
-              url={link}
+              ref={(h) => vm.attach(h)}
+              url={vm.url}
               channelName={NO_CHANNEL}
               trustedOrigin=""
               onMessage={() => undefined}
               onProgress={(p) => vm.setProgress(p)}
-              onUrlChange={onUrlChange}
-              shouldLoad={shouldLoad}
+              onUrlChange={(address) => vm.onUrlChange(address)}
+              shouldLoad={(address) => vm.shouldLoad(address)}
               style={styles.body}
               testID="pregnancy-3d-web"
             />
@@ -141,7 +79,7 @@ export const ThreeDWeekPage = observer(function ThreeDWeekPage({
                 textAlign="center"
               />
               <Pressable
-                onPress={retry}
+                onPress={() => void vm.retry()}
                 accessibilityRole="button"
                 style={styles.retry}
                 testID="pregnancy-3d-retry"
