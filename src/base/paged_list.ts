@@ -16,11 +16,17 @@
  * `Loading` on the owner and ends in `Success`, `Empty` or `Failed` by the list's `EmptyRule`; a later page
  * appends, and when it fails the state and the items stay and the same page is asked for again the next time
  * the end is built (or on `retry()`). An answer to a request that a newer one replaced, or that arrives after
- * the page has gone, changes nothing. A non-empty page means more may follow (and, with `morePages`, only
- * when the answer's own count of pages says so); an empty or absent one ends it.
+ * the page has gone, changes nothing.
+ *
+ * Each row shows once: a row that a later page repeats (one arrived at the top between the two pages) is
+ * left out, told by the record's id (`keyOf`; by default its "id" where it has one, else the whole row). A
+ * page that brings a new row means more may follow (and, with `morePages`, only when the answer's own count
+ * of pages says so); a page that brings nothing new (empty, absent, or only rows already shown, as a backend
+ * that answers its short last page again for every later page) ends the list.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { stringifyJson } from '../utils/json_value';
 import type { BaseModel } from './base_model';
 import { loadPage, type EmptyRule, type FailureHook, type Requester } from './paged_load';
 
@@ -42,6 +48,11 @@ export interface PagedListSource<A, T> extends EmptyRule {
   fetch(page: number): Promise<A>;
   /** The answer's items; undefined when the answer has none. */
   listOf(answer: A): readonly T[] | undefined;
+  /**
+   * What tells one row from another (the record's id): a row whose key is shown already is left out. By
+   * default the row's "id" where it has one, else the whole row.
+   */
+  keyOf?(row: T): unknown;
   /** Hears a taken answer, inside the action that stored its items (keep the rest of the answer here). */
   onAnswer?(answer: A, page: number): void;
   /** Hears a live failure of any page. */
@@ -157,6 +168,30 @@ export class PagedList<T, A = unknown> implements ListSource {
     return this.source.channel ?? 'list';
   }
 
+  /** The rows of `got` that `shown` (and `got` before them) do not hold already. */
+  private newRows(shown: readonly T[], got: readonly T[]): T[] {
+    const seen = new Set(shown.map((row) => this.keyOf(row)));
+    const fresh: T[] = [];
+    for (const row of got) {
+      const key = this.keyOf(row);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      fresh.push(row);
+    }
+    return fresh;
+  }
+
+  private keyOf(row: T): unknown {
+    if (this.source.keyOf) return this.source.keyOf(row);
+    const id = row !== null && typeof row === 'object' ? (row as { id?: unknown }).id : undefined;
+    const value = id === undefined || id === null ? row : id;
+    try {
+      return `${id === undefined || id === null ? 'row' : 'id'}:${stringifyJson(value)}`;
+    } catch {
+      return row;
+    }
+  }
+
   private load(page: number, quiet: boolean): Promise<A | undefined> {
     const later = page !== this.first;
     if (!later) {
@@ -185,10 +220,11 @@ export class PagedList<T, A = unknown> implements ListSource {
       absentIsEmpty: this.source.absentIsEmpty,
       listOf: (a) => this.source.listOf(a),
       current: () => this.items,
-      store: (list, answer) => {
-        const got = this.source.listOf(answer);
-        const more = got !== undefined && got.length > 0 && (this.source.morePages?.(answer, page) ?? true);
-        this.items = list;
+      store: (_merged, answer) => {
+        const kept = later ? this.items : [];
+        const fresh = this.newRows(kept, this.source.listOf(answer) ?? []);
+        const more = fresh.length > 0 && (this.source.morePages?.(answer, page) ?? true);
+        this.items = fresh.length > 0 || !later ? [...kept, ...fresh] : this.items;
         this.hasMore = more;
         this.loadingMore = false;
         if (more) {

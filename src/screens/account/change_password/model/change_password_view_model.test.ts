@@ -1,6 +1,6 @@
 // Both change-password versions, which judge their own outcome.
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
 import { TextController } from '../../../../widgets/text_controller';
 import { ChangeViewModel } from './change_view_model';

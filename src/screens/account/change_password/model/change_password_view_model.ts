@@ -4,7 +4,7 @@ import { SettingRoute } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
-import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 import { isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import {
   MIN_PASSWORD_LENGTH,

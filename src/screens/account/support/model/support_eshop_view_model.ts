@@ -12,9 +12,8 @@ import type { GetProbListResponse } from '../../../../api/response/get_prob_list
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
 import { tr } from '../../../../language/language';
-import { acceptedOrToast } from '../../../../base/answer_rules';
+import { acceptedOrToast, GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 import type { TextController } from '../../../../widgets/text_controller';
 import { isValidEmail, typedEmail } from '../../kit/email_rule';
 import { closeOwnPage } from '../../kit/own_page';

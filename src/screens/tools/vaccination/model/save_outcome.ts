@@ -1,5 +1,5 @@
 /** How the tracker's saves end when the request itself failed. */
-import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 import type { ShownText } from '../../../../language/shown_text';
 
 /**
