@@ -65,8 +65,9 @@ export interface RequestCallbacks<T> {
   onSuccess?: (answer: T) => unknown;
   onFailed?: (code: number, message: string) => unknown;
   /**
-   * A load (what a page shows, a counter, a mark of something read): its failure is the page's state, and
-   * the road adds no words to it. Without it the request is an action, which ends in words.
+   * A load (what a page shows, a counter), or work in the background that no one waits for (a mark of
+   * something read, a cancel sent as a page goes): its failure is the page's state or nothing, the road adds
+   * no words to it and hands on any answer. Without it the request is an action, which ends in words.
    */
   load?: boolean;
   /**

@@ -7,7 +7,6 @@ import { BaseModel, type NotLive } from '../../../../base/base_model';
 import { currentSession, type SessionMark } from '../../../../utils/session_generation';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
-import { refusalOf } from '../../../../base/answer_rules';
 import { SettingViewModel } from '../../kit/setting_view_model';
 import { tr } from '../../../../language/language';
 
@@ -86,11 +85,8 @@ export class DeleteAccViewModel extends BaseModel {
     try {
       await request
         .request(api.accountDelete(body), {
-          onSuccess: (answer) => {
-            if (!session.live()) return;
-            const refused = refusalOf(answer);
-            if (refused !== undefined) this.deps.toast.show('400', refused);
-            else accepted = true;
+          onSuccess: () => {
+            if (session.live()) accepted = true;
           },
         })
         .catch(() => undefined);

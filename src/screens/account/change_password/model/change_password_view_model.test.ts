@@ -262,12 +262,15 @@ describe('change password, first version', () => {
     expect(f.secure.values.get('pass')).toBe('oldpass');
   });
 
-  it('any other answer leaves the kept password as it was', async () => {
+  it.each([
+    ['a refusal inside a 200, without words', { status: 'fail', code: 200 }, GENERIC_ERROR_TEXT],
+    ['an accepted answer without the success marker', { code: 200 }, 'Something wrong is happened'],
+  ])('%s leaves the kept password as it was', async (_what, answer, said) => {
     const f = fakeAuth();
     await f.secure.setItem('pass', 'oldpass');
-    f.answers.changePassword = { status: 'fail', code: 200 };
+    f.answers.changePassword = answer;
     await new ChangeViewModel(f.deps, f.auth).changePassword('oldpass', 'newpass', 'newpass');
     expect(f.secure.values.get('pass')).toBe('oldpass');
-    expect(toasts(f.calls)).toEqual([['toast', '400', 'Something wrong is happened']]);
+    expect(toasts(f.calls)).toEqual([['toast', '400', said]]);
   });
 });

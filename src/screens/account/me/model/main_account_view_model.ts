@@ -122,17 +122,25 @@ export class MainAccountViewModel extends BaseModel {
     const userId = userIdOf(store) as number;
     const run = async (live: () => boolean) => {
       await Promise.all([
-        http.request(api.checkProfileProgress(), { onSuccess: (a) => this.assign({ profileProgress: a }) }),
+        http.request(api.checkProfileProgress(), {
+          load: true,
+          onSuccess: (a) => this.assign({ profileProgress: a }),
+        }),
         http.request(api.getProfile({ userId }), {
+          load: true,
           onSuccess: (a) => {
             const info = a.data?.user_additional_info;
             this.assign({ profileData: a.data, kidList: info ? childList(info) : [] });
           },
         }),
         http.request(api.getAddress({}), {
+          load: true,
           onSuccess: (a) => this.assign({ addressList: [...(a.data?.user_address ?? [])] }),
         }),
-        http.request(api.getMobile({ userId }), { onSuccess: (a) => this.assign({ mobileData: a.data }) }),
+        http.request(api.getMobile({ userId }), {
+          load: true,
+          onSuccess: (a) => this.assign({ mobileData: a.data }),
+        }),
       ]);
       if (!live()) return;
       this.hasLoaded = true;
@@ -145,7 +153,6 @@ export class MainAccountViewModel extends BaseModel {
   /** Makes the address with `id` the default for billing and shipping. */
   updateDefaultShipping(id: string): Promise<unknown> {
     const { api, request: http } = this.deps;
-    const close = openBusy(this.deps.overlay);
     const body = {
       id_address: id,
       type: 'updateShipping',
@@ -154,8 +161,8 @@ export class MainAccountViewModel extends BaseModel {
     };
     return http
       .request(api.createAddress(body), {
+        busy: openBusy(this.deps.overlay),
         onSuccess: () => {
-          close();
           this.assign({
             addressList: this.addressList.map((a) => {
               const flag = String(a.id_address) === id ? 1 : 0;
@@ -163,7 +170,6 @@ export class MainAccountViewModel extends BaseModel {
             }),
           });
         },
-        onFailed: () => close(),
       })
       .catch(() => undefined);
   }
@@ -172,12 +178,12 @@ export class MainAccountViewModel extends BaseModel {
   uploadProfileImg(file: UploadFile): Promise<unknown> {
     const { api, request: http, toast } = this.deps;
     const live = this.ticket('upload');
-    const close = openBusy(this.deps.overlay);
     const name = file.name ?? file.uri.split(/[\\/]/).pop() ?? 'image.jpg';
     return http
       .request(api.uploadProfileImg({ ...file, name }), {
+        busy: openBusy(this.deps.overlay),
         onSuccess: (a) => {
-          if (!live()) return close();
+          if (!live()) return;
           toast.show(a.code === undefined ? '' : String(a.code), shownAsIs(a.data?.message) ?? NO_TEXT);
           const progress = this.profileProgress;
           if (progress?.data) {
@@ -185,9 +191,7 @@ export class MainAccountViewModel extends BaseModel {
               profileProgress: { ...progress, data: { ...progress.data, profile_img: a.data?.fileName } },
             });
           }
-          close();
         },
-        onFailed: () => close(),
       })
       .catch(() => undefined);
   }

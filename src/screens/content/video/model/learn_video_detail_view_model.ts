@@ -61,8 +61,8 @@ export class LearnVideoDetailViewModel extends VideoPages {
     const video = this.video;
     return loadInSteps(this, 'head', async (live) => {
       const [detail, playlist] = await Promise.all([
-        request.request(api.getYoutubeVideo(video?.video_id ?? '')),
-        request.request(api.getYoutubeVideos(video?.playlist_id ?? '', 1)),
+        request.request(api.getYoutubeVideo(video?.video_id ?? ''), { load: true }),
+        request.request(api.getYoutubeVideos(video?.playlist_id ?? '', 1), { load: true }),
       ]);
       if (!live()) return;
       this.setHead(detail, playlist);

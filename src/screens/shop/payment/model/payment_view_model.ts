@@ -195,7 +195,8 @@ export class PaymentViewModel extends BaseModel {
   private cancel(): void {
     this.left = true;
     void this.deps.request
-      .request(this.deps.api.cancelPayment({ payment_hash: this.hash }), {})
+      // Sent as the page goes: no one waits for its words.
+      .request(this.deps.api.cancelPayment({ payment_hash: this.hash }), { load: true })
       .catch(() => undefined);
   }
 

@@ -52,7 +52,9 @@ export class DoctorDetailViewModel extends BaseModel {
     const live = this.ticket('topics');
     this.nurtureWorksTopics = {};
     return this.deps.request
-      .request(this.deps.api.getNurtureWorksDoctor(NurtureWorksDoctorDetailBody.create({ id_doc: id })))
+      .request(this.deps.api.getNurtureWorksDoctor(NurtureWorksDoctorDetailBody.create({ id_doc: id })), {
+        load: true,
+      })
       .then(
         (answer) => {
           if (live()) this.nurtureWorksTopics = answer;
