@@ -114,7 +114,7 @@ export class CheckoutListViewModel extends BaseModel {
         (summary.data?.result ?? []).map(blockSellerId).filter((id): id is number => id !== undefined),
       ),
     ];
-    const lists = await Promise.all(ids.map((id) => this.sellerVouchers(id)));
+    const lists = await Promise.all(ids.map((id) => this.sellerVouchers(id, { load: true })));
     if (!live()) return;
     const applied = new Map<number, readonly string[]>();
     ids.forEach((id, i) => {
@@ -216,12 +216,15 @@ export class CheckoutListViewModel extends BaseModel {
   }
 
   /**
-   * A seller's vouchers for the sheet; undefined when the request fails (nothing is shown then, beyond what
-   * the request rules show or do).
+   * A seller's vouchers: for the sheet (an action: a failure says so), or as part of the summary's load
+   * (`load`); undefined when the request fails.
    */
-  sellerVouchers(sellerId: number | undefined): Promise<GetVoucherResponse | undefined> {
+  sellerVouchers(
+    sellerId: number | undefined,
+    asked: { load?: boolean } = {},
+  ): Promise<GetVoucherResponse | undefined> {
     return this.deps.request
-      .request(this.deps.api.getVoucherV2(SELLER_VOUCHER_PAGE_SIZE, sellerId))
+      .request(this.deps.api.getVoucherV2(SELLER_VOUCHER_PAGE_SIZE, sellerId), asked)
       .catch(() => undefined);
   }
 
