@@ -262,3 +262,34 @@ describe("the welcome voucher's claim is accepted by its envelope", () => {
     expect(t.kv.getString('claimStatus')).toBe(stored);
   });
 });
+
+describe('a session ended elsewhere is forgotten', () => {
+  const unauthorized = (body?: object) =>
+    new RestError('status', 'HTTP 401', {
+      answer: { status: 401, headers: {}, text: body ? JSON.stringify(body) : '', json: body as never },
+      withSession: true,
+    });
+
+  it.each<[string, object | undefined, [string, string][]]>([
+    ['a 401 without a body', undefined, []],
+    ['a 401 with a JSON message', { message: 'Unauthenticated.' }, [['400', 'Unauthenticated.']]],
+  ])('%s to the cart\'s "+" ends the session here too, then asks to sign in', async (_what, body, toasts) => {
+    const t = testDeps({
+      kv: { ...SIGNED_IN, token: 't', firstname: 'Nurul', cart: '2', wish: '1', badgeNoti: '4', quick1: 'x' },
+      answers: { addToCart: () => Promise.reject(unauthorized(body)) },
+    });
+    const line = { id_product: 1004, id_product_attribute: 0, cart_quantity: 1 };
+    const vm = new MyCartListViewModel(t.deps);
+    vm.list.update(() => [line]);
+    await vm.step(line, 'up');
+    await t.settle();
+    expect(t.only('event', 'authorization', 'toEmailLogin')).toEqual([
+      ['event', 'LoginSession'],
+      ['authorization', undefined],
+      ['toEmailLogin'],
+    ]);
+    // The sign-out's clearing: session keys, flags, badges and per-user state, nothing left that looks signed in.
+    expect(t.kv.keys()).toEqual([]);
+    expect(t.toasts()).toEqual(toasts);
+  });
+});
