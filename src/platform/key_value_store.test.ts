@@ -4,8 +4,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+/* eslint-disable import/no-duplicates -- the device form and the web form; the lint resolver takes the web form for both */
 import { openKeyValueStore } from './key_value_store';
 import { openKeyValueStore as openWebStore } from './key_value_store.web';
+/* eslint-enable import/no-duplicates */
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
