@@ -46,7 +46,7 @@ export interface StoreAccess {
   open(): Promise<KeyValueStore>;
 }
 
-/** The busy overlay (the page stays usable) and the modal "Loading..." dialog. */
+/** The busy overlay (the page stays in sight but takes no tap) and the modal "Loading..." dialog. */
 export interface Overlay {
   showBusy(status?: ShownText): void;
   dismissBusy(): void;
