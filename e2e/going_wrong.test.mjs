@@ -20,7 +20,7 @@ const stored = (page) =>
   );
 
 test('the cart\'s "+" under a dropped connection says so, and the quantity stays', () =>
-  withApp(async ({ page, origin, open, control, screenshot }) => {
+  withApp(async ({ page, origin, open, screenshot }) => {
     await signIn(page, origin, {}, DANIEL);
     await open('/product-detail/1012');
     await page.getByTestId('product-page').waitFor({ timeout: 40000 });
@@ -31,13 +31,24 @@ test('the cart\'s "+" under a dropped connection says so, and the quantity stays
     await open('/my-cart-tab-page');
     await page.getByTestId('cart-line-0').waitFor({ timeout: 20000 });
     const before = await page.getByTestId('cart-line-0-qty').textContent();
-    // The stand-in drops the connection of the next "+" before it answers.
-    await control('override', { method: 'POST', path: '/eshop/add_to_cart', drop: true });
+    // The connection of the next "+" is dropped before any answer (Playwright's routing aborts it: a browser
+    // sends a POST again by itself when the stand-in closes a kept-alive connection under it).
+    let dropped = 0;
+    await page.route(
+      '**/api/eshop/add_to_cart',
+      (route) => {
+        dropped += 1;
+        return route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
     await page.getByTestId('cart-line-0-plus').click();
     await page.getByText(GENERIC).first().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
     await screenshot('going-wrong-cart-dropped');
+    assert.equal(dropped, 1, 'the "+" was sent once');
     assert.equal(await page.getByTestId('cart-line-0-qty').textContent(), before, 'nothing shown as done');
-    assert.equal((await requestsTo(control, '/eshop/add_to_cart')).length, 2, 'the add and the one "+"');
+    assert.equal(await page.getByText('Cart updated').count(), 0, 'no success said');
     await until(
       'the loading dialog closed',
       async () => (await page.getByTestId('loading-dialog').count()) === 0,

@@ -49,8 +49,8 @@ export interface PagedListSource<A, T> extends EmptyRule {
   /** The answer's items; undefined when the answer has none. */
   listOf(answer: A): readonly T[] | undefined;
   /**
-   * What tells one row from another (the record's id): a row whose key is shown already is left out. By
-   * default the row's "id" where it has one, else the whole row.
+   * The record's id, which tells one row from another: a row whose id is shown already is left out. By
+   * default the row's "id"; a row without one is told by the whole row.
    */
   keyOf?(row: T): unknown;
   /** Hears a taken answer, inside the action that stored its items (keep the rest of the answer here). */
@@ -181,14 +181,18 @@ export class PagedList<T, A = unknown> implements ListSource {
     return fresh;
   }
 
+  /** The row's key: its record's id (the list's `keyOf`, else its "id"), or the whole row where it has none. */
   private keyOf(row: T): unknown {
-    if (this.source.keyOf) return this.source.keyOf(row);
-    const id = row !== null && typeof row === 'object' ? (row as { id?: unknown }).id : undefined;
-    const value = id === undefined || id === null ? row : id;
+    const id = this.source.keyOf
+      ? this.source.keyOf(row)
+      : row !== null && typeof row === 'object'
+        ? (row as { id?: unknown }).id
+        : undefined;
+    const none = id === undefined || id === null || id === '';
     try {
-      return `${id === undefined || id === null ? 'row' : 'id'}:${stringifyJson(value)}`;
+      return `${none ? 'row' : 'id'}:${stringifyJson(none ? row : id)}`;
     } catch {
-      return row;
+      return none ? row : id;
     }
   }
 

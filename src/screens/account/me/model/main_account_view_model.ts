@@ -20,7 +20,7 @@ import {
 } from '../../../../api/response/get_profileauth_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { AppState, BaseModel, type Ticket } from '../../../../base/base_model';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { requestReview } from '../../../../platform/store_review';
@@ -120,7 +120,7 @@ export class MainAccountViewModel extends BaseModel {
     }
     const { api, request: http } = this.deps;
     const userId = userIdOf(store) as number;
-    const run = async (live: () => boolean) => {
+    const run = async (live: Ticket) => {
       await Promise.all([
         http.request(api.checkProfileProgress(), {
           load: true,

@@ -42,6 +42,7 @@ export class MyCartListViewModel extends BaseModel {
       channel: 'list',
       fetch: (page) => deps.api.getCartList(page),
       listOf: (answer) => answer.data?.result,
+      keyOf: lineKey,
       morePages: (answer, page) => morePagesAfter(page, answer.data),
       onAnswer: (answer, page) => {
         this.cartListResponse = answer;
