@@ -50,6 +50,11 @@ interface PageRequest<A> {
   /** Leaves `appState` to the caller (a page that combines this request with others). */
   readonly keepState?: boolean;
   /**
+   * The request is an action the parent started (an older form's save shown through the page's state): the
+   * road reads its answer by its envelope and says its failure in words, as for every action.
+   */
+  readonly action?: boolean;
+  /**
    * A failure in the backend's own words is the page's not-found state (`Empty` with them), not `Failed`: the
    * backend refused the record the page asked for, and asking again would be refused again.
    */
@@ -72,7 +77,7 @@ export function requestPage<A>(model: BaseModel, r: PageRequest<A>): Promise<A |
   let taken: A | undefined;
   return r.request
     .request(r.pending, {
-      load: true,
+      load: r.action !== true,
       onSuccess: (answer) => {
         if (!live()) return;
         r.apply(answer);
