@@ -315,10 +315,12 @@ export class CheckoutListViewModel extends BaseModel {
 
   /** Cancels the pending payment `paymentHash`; the page that asks has already closed. */
   cancelPay(paymentHash: string): Promise<unknown> {
-    return this.deps.request
-      // The page that asks has closed: no one waits for its words.
-      .request(this.deps.api.cancelPayment({ payment_hash: paymentHash }), { load: true })
-      .catch(() => undefined);
+    return (
+      this.deps.request
+        // The page that asks has closed: no one waits for its words.
+        .request(this.deps.api.cancelPayment({ payment_hash: paymentHash }), { load: true })
+        .catch(() => undefined)
+    );
   }
 
   /** The order pages: the line's details (which end the loading) and the address, side by side. */
