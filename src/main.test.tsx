@@ -186,6 +186,44 @@ describe('start-up', () => {
     expect(f.lines.join('\n')).not.toContain('tok-1');
   });
 
+  // Signed in means the e-mail with its token: a half session (the token could not be read, or a keychain's
+  // token outlived a reinstall) is removed at start-up, so the app starts signed out and sends no token.
+  it.each<[string, Record<string, string>, boolean, string | undefined]>([
+    [
+      'a whole session',
+      { email: 'mum@example.com', tokenLocal: 'tok-1', token: 't', cart: '2' },
+      true,
+      'Bearer tok-1',
+    ],
+    [
+      'an e-mail without its token',
+      { email: 'mum@example.com', userId: '7', cart: '2', BBYID0: '4' },
+      false,
+      undefined,
+    ],
+    [
+      'a token without its e-mail',
+      { tokenLocal: 'tok-1', token: 't', claimStatus: 'true' },
+      false,
+      undefined,
+    ],
+  ])('starts with %s: signed in %s, sending %s', async (_what, stored, signedIn, header) => {
+    const http = createHttpClient();
+    const store = new MemoryKeyValueStore({ ...stored, FCMtoken: 'push', isSwitch: 'true' });
+    const f = fakes({ store });
+    const configured: { cancel(): void }[] = [];
+    await main({
+      ...f.services,
+      configureHttp: (s) => void configured.push(configureHttpClient(s, http, () => {})),
+    });
+    configured.forEach((c) => c.cancel());
+    expect(f.calls).toContain(`create isLogin=${signedIn}`);
+    expect(currentAuthorization(http)).toBe(header);
+    expect(store.keys().sort()).toEqual(
+      signedIn ? Object.keys({ ...stored, FCMtoken: '', isSwitch: '' }).sort() : ['FCMtoken', 'isSwitch'],
+    );
+  });
+
   it.each<[string, Faults]>([
     ['after the first', {}],
     ['when the first never came', { getToken: 'hang' }],

@@ -10,8 +10,11 @@
  *
  * Three things stop start-up, each with a message on screen: a build with an address setting it cannot read
  * (utils/config: `unusableSettings`) and a phone's release build whose settings are the stand-in backend's
- * (`standInSettingsOfRelease`), both before anything starts, and a key-value store that cannot be opened.
- * Every other step that fails (push initialisation, a permission request) is logged and start-up goes on. The device token is asked for without waiting (offline it may take long or never
+ * (`standInSettingsOfRelease`), both before anything starts, and a key-value store that cannot be opened. A
+ * stored value that cannot be read (a secret the keystore can no longer decrypt) is removed by the store as it
+ * opens, and a half session left by it is removed here: the app starts signed out. Every other step that fails
+ * (push initialisation, a permission request) is logged and start-up goes on. The device token is asked for
+ * without waiting (offline it may take long or never
  * come) and kept when it arrives. Platforms other than Android, iOS and the web are refused.
  */
 import { registerRootComponent } from 'expo';
@@ -22,7 +25,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { provideHttpStore } from './api/http_startup';
 import { installPhoneColumn } from './platform/phone_column';
 import { appRootHooks, type AppRootHook, type AppRootInfo } from './app_root_hooks';
-import { setPreferences } from './storage/preferences';
+import { forgetHalfSession, hasWholeSession, setPreferences } from './storage/preferences';
 import { openKeyValueStore } from './platform/key_value_store';
 import type { KeyValueStore } from './platform/key_value_store.types';
 import { GestureRoot } from './platform/gesture_root';
@@ -55,7 +58,10 @@ const APP_TITLE = 'Kindora: Parenting SuperApp';
 /** How long start-up waits for push initialisation before it goes on without it (the token is not awaited). */
 export const PUSH_STEP_LIMIT_MS = 10_000;
 
-/** The root object: runs the root hooks (the home view model) and knows whether a user is signed in. */
+/**
+ * The root object: runs the root hooks (the home view model) and knows whether a user is signed in (a whole
+ * session: the e-mail and its token).
+ */
 export class MyApp implements AppRootInfo {
   readonly isLogin: boolean | undefined;
 
@@ -64,7 +70,7 @@ export class MyApp implements AppRootInfo {
     private readonly hooks: readonly AppRootHook[] = appRootHooks,
     private readonly log: Logger = appLogger,
   ) {
-    this.isLogin = store ? store.containsKey('email') : undefined;
+    this.isLogin = store ? hasWholeSession(store) : undefined;
     this.each('create');
   }
 
@@ -319,6 +325,13 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
     const text = tr('start_up_storage_failed', [shownAsIs(why(e))]);
     show(() => <StartupFailure text={text} />);
     return;
+  }
+  // Signed in means a whole session: a half one (a token that could not be read, a keychain's token that
+  // outlived a reinstall) is removed, and the app starts signed out.
+  try {
+    if (await forgetHalfSession(store)) log.w('A half session was stored; the app starts signed out.');
+  } catch (e) {
+    log.e(`A half session could not be removed: ${why(e)}`);
   }
   setPreferences(store);
 

@@ -4,8 +4,8 @@
  * code loaded, from the first toast on.
  */
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { lazyPage } from './widgets/lazy_page';
 import { toastHost, useHostAsked } from './utils/host_request';
@@ -28,9 +28,47 @@ const LoadingDialogView = observer(function LoadingDialogView({ state }: { state
   );
 });
 
-/** The busy overlay; with the start-up style the page below keeps taking touches and a tap does not close it. */
+/** Enter presses whatever holds the focus; Space a button (in a text field it is only a space). */
+function pressesSomething(e: KeyboardEvent): boolean {
+  if (e.key === 'Enter') return true;
+  if (e.key !== ' ') return false;
+  const t = e.target as HTMLElement | null;
+  return !(t && (t.isContentEditable || t.tagName === 'INPUT' || t.tagName === 'TEXTAREA'));
+}
+
+/**
+ * While the busy overlay shows, in the web build the keys that press a control (Enter, Space on a button)
+ * reach nothing: the control that sent the request still has the focus and would send it again.
+ */
+function useKeysHeldBack(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const hold = (e: KeyboardEvent) => {
+      if (!pressesSomething(e)) return;
+      e.preventDefault();
+      e.stopPropagation();
+    };
+    document.addEventListener('keydown', hold, true);
+    document.addEventListener('keyup', hold, true);
+    return () => {
+      document.removeEventListener('keydown', hold, true);
+      document.removeEventListener('keyup', hold, true);
+    };
+  }, []);
+}
+
+/**
+ * The busy overlay. It takes every touch while it shows, so that no control under it (a committing button
+ * above all) is pressed a second time while its request is on its way; with the start-up style
+ * (`userInteraction`) it does not dim the page, which stays in sight. A tap does not close it.
+ */
 const BusyOverlayView = observer(function BusyOverlayView({ state }: { state: LoadingOverlayState }) {
   if (!state.busyVisible) return null;
+  return <BusyOverlay state={state} />;
+});
+
+const BusyOverlay = observer(function BusyOverlay({ state }: { state: LoadingOverlayState }) {
+  useKeysHeldBack();
   const style = state.busyStyle;
   const fg = style.dark ? colors.white : colors.black;
   return (
@@ -41,7 +79,7 @@ const BusyOverlayView = observer(function BusyOverlayView({ state }: { state: Lo
         styles.centre,
         !style.userInteraction && { backgroundColor: colors.overlay },
       ]}
-      pointerEvents={style.userInteraction ? 'box-none' : 'auto'}
+      pointerEvents="auto"
     >
       <View
         style={[

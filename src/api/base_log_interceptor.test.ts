@@ -26,7 +26,7 @@ describe('the request log', () => {
     await backend.reset();
     lines = [];
     http = create({ adapter: 'http' });
-    configureHttpClient(new MemoryKeyValueStore({ tokenLocal: 'L0CAL-bearer' }), http, (l) =>
+    configureHttpClient(new MemoryKeyValueStore({ email: 'n@x.my', tokenLocal: 'L0CAL-bearer' }), http, (l) =>
       lines.push(l),
     ).cancel();
     frame = createRestFrame(http, backend.baseUrl);
@@ -281,7 +281,7 @@ describe('start-up configuration of the HTTP client', () => {
   it('sets time-outs and the stored session header, repeats it after 500 ms and adds the log once', () => {
     jest.useFakeTimers();
     const http = create();
-    const store = new MemoryKeyValueStore();
+    const store = new MemoryKeyValueStore({ email: 'n@x.my' });
     configureHttpClient(store, http, () => undefined);
     expect(http.defaults.timeout).toBe(45000);
     expect(currentAuthorization(http)).toBeUndefined();
@@ -303,7 +303,7 @@ describe('start-up configuration of the HTTP client', () => {
 
   it('adds no request log when told there is none, as in a production build', () => {
     const http = create();
-    configureHttpClient(new MemoryKeyValueStore({ tokenLocal: 'T' }), http, null).cancel();
+    configureHttpClient(new MemoryKeyValueStore({ email: 'n@x.my', tokenLocal: 'T' }), http, null).cancel();
     const handlers = (http.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(
       Boolean,
     );

@@ -19,6 +19,7 @@ import {
 import { isDevelopmentBuild, logger } from '../platform/logger';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { whenHttpStore } from './http_startup';
+import { hasWholeSession } from '../storage/preferences';
 
 /** Connect and receive time-outs of every request. */
 const HTTP_TIMEOUT_MS = 45_000;
@@ -51,8 +52,9 @@ export function currentAuthorization(http: AxiosInstance = httpClient): string |
   return typeof v === 'string' ? v : undefined;
 }
 
+/** The stored session's header: only for a whole session (a token kept without its e-mail is a guest's). */
 function applyStoredToken(store: KeyValueStore, http: AxiosInstance): void {
-  if (store.containsKey('tokenLocal')) setAuthorization(store.getString('tokenLocal') ?? '', http);
+  if (hasWholeSession(store)) setAuthorization(store.getString('tokenLocal'), http);
 }
 
 const configured = new WeakSet<AxiosInstance>();
@@ -64,9 +66,9 @@ interface HttpClientConfiguration {
 
 /**
  * Start-up configuration: time-outs of 45,000 ms, "authorization" = "Bearer " + the stored "tokenLocal"
- * when there is one, the request log with every switch on, and the same header once more 500 ms later.
- * The request log is added once per client, however often this runs, and by default only in development
- * builds: a production build writes no request log (`log` = null).
+ * when the store holds a whole session (the e-mail with it), the request log with every switch on, and the
+ * same header once more 500 ms later. The request log is added once per client, however often this runs,
+ * and by default only in development builds: a production build writes no request log (`log` = null).
  */
 export function configureHttpClient(
   store: KeyValueStore,

@@ -291,6 +291,23 @@ describe('the frame on the wire', () => {
     if ((e as RestError).kind === 'status') expect((e as RestError).body).toEqual(expected.body);
   });
 
+  // The 401 rule tells a session that ended elsewhere from refused credentials by what the request carried.
+  it.each<[string, string | undefined, Partial<RequestSpec>, { withSession: boolean; credentials: boolean }]>(
+    [
+      ['with the session header', 'Bearer tok-1', {}, { withSession: true, credentials: false }],
+      ["a guest's", undefined, {}, { withSession: false, credentials: false }],
+      ['a sign-in step', undefined, { credentials: true }, { withSession: false, credentials: true }],
+    ],
+  )('a 401 to a request %s says what it carried', async (_what, header, spec, carried) => {
+    if (header) http.defaults.headers.common.authorization = header;
+    await backend.override({ method: 'POST', path: '/f', status: 401, raw: '' });
+    const pending = frame.send({ method: 'POST', path: '/f', ...spec }, Answer);
+    delete http.defaults.headers.common.authorization;
+    await expect(pending).rejects.toMatchObject({ kind: 'status', status: 401, ...carried });
+    // The spec's mark is the frame's alone: it is not sent.
+    expect(JSON.parse((await last()).body)).toEqual({});
+  });
+
   it('limits each wait, not the whole exchange: a slow but steady answer is read', async () => {
     // Ten pieces 150 ms apart: 1.5 s in all, with a time-out of 600 ms.
     await backend.override({

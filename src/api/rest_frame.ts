@@ -1,9 +1,9 @@
 /**
  * The request frame that every backend operation goes through: it composes the URL, the query string and the
  * body of a `RequestSpec`, sends it with the shared axios instance, and reads the answer with the operation's
- * answer model. Every failure rejects with a `RestError` whose `kind` tells the request helper what happened.
- * A request started as work of a session that has ended (utils/session_generation.ts: a callback of a late
- * answer) is not sent at all.
+ * answer model. Every failure rejects with a `RestError` whose `kind` tells the request helper what happened,
+ * and which says whether the request carried the session (the "authorization" header) and whether it offered
+ * credentials (a sign-in or registration step): the helper's 401 rule tells them apart.
  */
 import {
   isAxiosError,
@@ -18,7 +18,6 @@ import {
 import { parseJson, stringifyJson, JsonReal, type JsonObject, type JsonValue } from '../utils/json_value';
 import type { Model } from './json/schema';
 import { maxAnswerBytes } from '../utils/config';
-import { currentSession } from '../utils/session_generation';
 
 export type QueryScalar = string | number | boolean;
 export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
@@ -42,6 +41,8 @@ export interface RequestSpec {
   body?: JsonObject;
   /** A multipart upload: text parts in order, then the one part "file". */
   multipart?: { fields: readonly (readonly [string, string])[]; file: UploadFile };
+  /** The request offers credentials (a sign-in or registration step): a 401 refuses them, nothing more. */
+  credentials?: boolean;
 }
 
 export interface RestFrame {
@@ -59,10 +60,9 @@ export interface RestFrame {
  * - `timeout`: no connection or no data within the time-out;
  * - `transport`: no answer at all (refused or dropped connection, bad address);
  * - `badBody`: a 2xx answer that is empty, not JSON, or JSON but not an object;
- * - `reader`: a 2xx JSON object that the answer model refused (`cause` is the `JsonReadError`);
- * - `ended`: not sent, as the session it was started for had already ended.
+ * - `reader`: a 2xx JSON object that the answer model refused (`cause` is the `JsonReadError`).
  */
-type RestFailureKind = 'status' | 'timeout' | 'transport' | 'badBody' | 'reader' | 'ended';
+type RestFailureKind = 'status' | 'timeout' | 'transport' | 'badBody' | 'reader';
 
 /** The answer as it came off the wire, kept on failures for the request log. */
 export interface RawAnswer {
@@ -85,11 +85,21 @@ export class RestError extends Error {
   readonly answer?: RawAnswer;
   readonly url?: string;
   override readonly cause?: unknown;
+  /** The request was sent with the session's "authorization" header. */
+  readonly withSession: boolean;
+  /** The request offered credentials (`RequestSpec.credentials`). */
+  readonly credentials: boolean;
 
   constructor(
     kind: RestFailureKind,
     message: string,
-    init: { answer?: RawAnswer; url?: string; cause?: unknown } = {},
+    init: {
+      answer?: RawAnswer;
+      url?: string;
+      cause?: unknown;
+      withSession?: boolean;
+      credentials?: boolean;
+    } = {},
   ) {
     super(message);
     this.name = 'RestError';
@@ -98,6 +108,8 @@ export class RestError extends Error {
     this.status = init.answer?.status;
     this.url = init.url;
     this.cause = init.cause;
+    this.withSession = init.withSession === true;
+    this.credentials = init.credentials === true;
     if (kind === 'status' && init.answer && isJsonObject(init.answer.json)) this.body = init.answer.json;
   }
 
@@ -343,8 +355,14 @@ function isCutShort(code: string | undefined, message: string): boolean {
 
 const DROPPED = 'The connection was dropped before the whole answer arrived';
 
+/** What a failure says of the request itself, for the 401 rule. */
+interface SentWith {
+  readonly withSession: boolean;
+  readonly credentials: boolean;
+}
+
 /** Turns whatever the axios call rejected with into a `RestError`. */
-function toRestError(e: unknown, url?: string): RestError {
+function toRestError(e: unknown, url?: string, sent?: SentWith): RestError {
   if (e instanceof RestError) return e;
   if (isAxiosError(e)) {
     const res = e.response;
@@ -363,6 +381,7 @@ function toRestError(e: unknown, url?: string): RestError {
         answer,
         url,
         cause: e,
+        ...sent,
       });
     }
     if (isTimeout(e.code, e.message))
@@ -396,8 +415,13 @@ export function createRestFrame(
   };
 
   async function send<R>(spec: RequestSpec, answer: Model<R>): Promise<R> {
-    // Checked before the first wait: the session is the one of the code that asked.
-    if (!currentSession().live()) throw new RestError('ended', 'Not sent: its session had ended');
+    // Taken before the first wait: the header of the moment the request was asked for is the one it carries.
+    const sent: SentWith = {
+      // The shared client's default header (http_client.ts sets it), read here without importing that module.
+      withSession:
+        typeof (http.defaults.headers.common as Record<string, unknown>)?.authorization === 'string',
+      credentials: spec.credentials === true,
+    };
     let target: string;
     try {
       target = url(spec);
@@ -515,7 +539,7 @@ export function createRestFrame(
       if (watchdog?.fired) {
         throw new RestError('timeout', 'The backend did not answer in time', { url: target, cause: e });
       }
-      throw toRestError(e, target);
+      throw toRestError(e, target, sent);
     } finally {
       watchdog?.stop();
     }

@@ -1,6 +1,5 @@
 import { JsonReal } from '../utils/json_value';
-import { acceptedOrToast, isRefusal, refusalOf } from './answer_rules';
-import { GENERIC_ERROR_TEXT } from './http_helper';
+import { acceptedOrToast, GENERIC_ERROR_TEXT, isRefusal, refusalOf } from './answer_rules';
 
 describe('refusals are not successes', () => {
   test.each([

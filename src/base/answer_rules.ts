@@ -9,9 +9,15 @@
  *     },
  *   });
  */
+import { tr } from '../language/language';
 import { shownAsIs, type ShownText } from '../language/shown_text';
-import { GENERIC_ERROR_TEXT } from './http_helper';
 import { showToast } from './toast';
+
+/**
+ * The app's one text for a failure that came without the backend's words (no connection, a time-out, an HTML
+ * or empty body, an answer that could not be read): what `onFailed` is told, and what an action says.
+ */
+export const GENERIC_ERROR_TEXT = tr('generic_error');
 
 /** The envelope fields that tell an accepted answer from a refused one. */
 interface AnswerEnvelope {

@@ -11,7 +11,7 @@ import {
   createViewModel,
   isNotLive,
 } from './base_model';
-import { actForSession, advanceSession, currentSession } from '../utils/session_generation';
+import { advanceSession } from '../utils/session_generation';
 import { testDeps } from './test_deps.testutil';
 import type { ViewModelDeps } from './view_model_deps';
 
@@ -144,17 +144,16 @@ describe('work ends with its page or its session', () => {
     ]);
   });
 
-  it('a follow-up request that a late callback starts is not sent; in the session it is', async () => {
+  it('a late answer runs no callback, so it starts no follow-up request; in the session it does', async () => {
     const answer = held<unknown>();
     const t = testDeps({ answers: { getRewards: () => answer.pending } });
     const m = new ActionModel(t.deps);
     const loading = m.loadThenFollow();
     advanceSession();
-    // The callback acts as its own, ended, session: even a ticket taken there would be dead.
     answer.release({});
     await loading;
     await t.settle();
-    expect(t.only('request', 'notSent').map((c) => c.slice(0, 2))).toEqual([['request', 'getRewards']]);
+    expect(t.only('request').map((c) => c[1])).toEqual(['getRewards']);
     expect(m.ticket('fresh')()).toBe(true);
 
     const late = testDeps({ answers: { getRewards: () => Promise.resolve({}) } });
@@ -164,19 +163,19 @@ describe('work ends with its page or its session', () => {
     expect(late.only('request').map((c) => c[1])).toEqual(['getRewards', 'getRewardPoints']);
   });
 
-  it('inside the handing over of an ended session’s answer, new tickets are dead and requests not sent', async () => {
-    const m = new CartModel();
-    const t = testDeps();
-    const ended = currentSession();
-    advanceSession();
-    actForSession(ended, () => {
-      expect(m.ticket('x')()).toBe(false);
-      void t.deps.api.getRewards().catch(() => undefined);
+  it('an action that forgot its ticket still ends NOT_LIVE once its session has', async () => {
+    const answer = held<unknown>();
+    const t = testDeps({ answers: { redeemReward: () => answer.pending } });
+    const m = new ActionModel(t.deps);
+    const result = m.runOnce('careless', async () => {
+      await t.deps.request.request(t.deps.api.redeemReward({ reward_id: 7 }));
+      t.deps.toast.show('200', 'Redeemed' as ShownText);
     });
-    // Once it has returned, the session of now is back.
-    expect(m.ticket('x')()).toBe(true);
-    await t.settle();
-    expect(t.only('request', 'notSent')).toEqual([['notSent', 'getRewards']]);
+    advanceSession();
+    answer.release({ code: 200 });
+    await expect(result).resolves.toBe(NOT_LIVE);
+    expect(t.toasts()).toEqual([]);
+    expect(m.isRunning('careless')).toBe(false);
   });
 
   it('two answers in one turn: the ended session’s says nothing, the next user’s own toast shows', async () => {

@@ -79,12 +79,39 @@ describe('stored values are observable', () => {
     });
     await store.setString('cart', '2');
     await writeCount('cart', 3);
+    await store.setString('tokenLocal', 't0k');
     await store.setString('email', 'a@example.my');
     await store.remove('email');
     stop();
     expect(seen).toEqual([undefined, '2', '3', '3', '3']);
     expect(signedIn).toEqual([false, false, false, true, false]);
     expect(storedValues.count('cart')).toBe(3);
+  });
+
+  test.each<[string, Record<string, string>, boolean]>([
+    ['the e-mail with its token', { email: 'a@example.my', tokenLocal: 't0k' }, true],
+    ['the e-mail alone (a token that could not be read)', { email: 'a@example.my' }, false],
+    ['a token alone (a keychain that outlived a reinstall)', { tokenLocal: 't0k', token: 't' }, false],
+    ['an empty token', { email: 'a@example.my', tokenLocal: '' }, false],
+  ])('signed in means a whole session: %s → %s', (_what, kv, whole) => {
+    setPreferences(new MemoryKeyValueStore(kv));
+    expect(isSignedIn()).toBe(whole);
+  });
+
+  test.each<[string | undefined, number | undefined]>([
+    ['0', 0],
+    ['12', 12],
+    [' 3 ', 3],
+    ['null', undefined],
+    ['NaN', undefined],
+    ['-2', undefined],
+    ['1.5', undefined],
+    ['', undefined],
+    ['1e3', undefined],
+    [undefined, undefined],
+  ])('a stored counter %j counts as %j (no badge for anything but a whole number ≥ 0)', (text, count) => {
+    setPreferences(new MemoryKeyValueStore(text === undefined ? {} : { cart: text }));
+    expect(storedValues.count('cart')).toBe(count);
   });
 });
 

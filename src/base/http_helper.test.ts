@@ -3,21 +3,15 @@ import { create, type AxiosInstance } from 'axios';
 
 import { currentAuthorization, setAuthorization } from '../api/http_client';
 import { defineModel, t } from '../api/json/schema';
-import { createRestFrame, type RestFrame } from '../api/rest_frame';
+import { createRestFrame, type RequestSpec, type RestFrame } from '../api/rest_frame';
 import { startStandInBackend, type Override, type StandInBackend } from '../api/stand_in_backend.testutil';
 import { LoginSession } from './event_bus';
-import { SESSION_KEYS } from '../storage/preferences';
+import { SESSION_FLAG_KEYS, SESSION_KEYS } from '../storage/preferences';
 import { advanceSession } from '../utils/session_generation';
-import { shownAsIs } from '../language/shown_text';
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
-import {
-  failureNavigated,
-  GENERIC_ERROR_TEXT as G,
-  RequestFailedError,
-  RequestHelper,
-  SESSION_FLAG_KEYS,
-} from './http_helper';
-import { setToastDriver, showPlainToast, showToast } from './toast';
+import { failureNavigated, RequestFailedError, RequestHelper, type RequestCallbacks } from './http_helper';
+import { NotLiveError } from './base_model';
+import { GENERIC_ERROR_TEXT as G } from './answer_rules';
 
 const Answer = defineModel('Answer', {
   status: t.text,
@@ -44,7 +38,10 @@ interface Expected {
   success?: boolean;
   /** The message onFailed received (always with 400). */
   failed?: string;
+  /** The red toast an action shows; `load` tells a load's where it differs (none: undefined). */
   toast?: string;
+  /** The same answer asked for as a load. */
+  load?: { success?: boolean; failed?: string; toast?: string };
   nav?: Nav;
   /** The session ended: LoginSession fired, flags and session keys removed, header gone. */
   ended?: boolean;
@@ -85,47 +82,77 @@ describe('HttpHelper.request over real HTTP', () => {
     });
   });
 
-  const call = (override: Override | undefined, onSuccessThrows = false) => {
+  const call = (
+    override: Override | undefined,
+    opts: { onSuccessThrows?: boolean; load?: boolean; spec?: Partial<RequestSpec> } = {},
+  ) => {
     const pending = (async () => {
       if (override) await backend.override(override);
-      return frame.send({ method: 'GET', path: '/op' }, Answer);
+      return frame.send({ method: 'GET', path: '/op', ...opts.spec }, Answer);
     })();
     return helper.request(pending, {
+      load: opts.load,
       onSuccess: () => {
         events.push('success');
-        if (onSuccessThrows) throw new Error('page bug');
+        if (opts.onSuccessThrows) throw new Error('page bug');
       },
       onFailed: (code, message) => events.push(`failed:${code}:${message}`),
     });
   };
 
   const GET = (o: Omit<Override, 'method' | 'path'>): Override => ({ method: 'GET', path: '/op', ...o });
+  const settled = (p: Promise<unknown>) =>
+    p.then(
+      () => ({ ok: true as const, e: undefined }),
+      (e: unknown) => ({ ok: false as const, e }),
+    );
+  const keysLeft = () => store.keys().sort();
+  const ALL_KEYS = [...SESSION_KEYS, ...SESSION_FLAG_KEYS, ...Object.keys(KEPT)].sort();
 
   it.each<[string, Override | 'refused', Expected]>([
+    ['a 2xx answer that accepts', GET({ status: 200, body: { code: 200 } }), { success: true }],
     [
-      'a 2xx answer, whatever its code',
+      'a refusal inside a 200: an action takes its words, a load hands it on',
+      GET({ status: 200, body: { status: 'error', code: 422, message: 'Out of stock' } }),
+      { failed: 'Out of stock', toast: 'Out of stock', load: { success: true } },
+    ],
+    [
+      'a 200 whose code is 411: a refusal for an action, no ended session',
       GET({ status: 200, body: { code: 411, message: 'x' } }),
-      { success: true },
+      { failed: 'x', toast: 'x', load: { success: true } },
     ],
-    ['401 with no body', GET({ status: 401, raw: '' }), { failed: G, nav: 'login' }],
     [
-      '401 with an HTML page',
+      'a refusal inside a 200 without words: the generic text',
+      GET({ status: 200, body: { status: 'failed' } }),
+      { failed: G, toast: G, load: { success: true } },
+    ],
+    [
+      '401 with no body to a request with the session: it ends here too, then the login page',
+      GET({ status: 401, raw: '' }),
+      { ended: true, nav: 'login', failed: G },
+    ],
+    [
+      '401 with an HTML page: the same',
       GET({ status: 401, raw: '<html/>', contentType: 'text/html' }),
-      { failed: G, nav: 'login' },
+      { ended: true, nav: 'login', failed: G },
     ],
     [
-      '401 with a JSON message',
+      '401 with a JSON message: the same, with the message',
       GET({ status: 401, body: { message: 'Please sign in' } }),
-      { failed: 'Please sign in', toast: 'Please sign in' },
+      { ended: true, nav: 'login', failed: 'Please sign in', toast: 'Please sign in' },
     ],
-    ['500 with no JSON body', GET({ status: 500, raw: 'oops' }), { failed: G }],
+    [
+      '500 with an HTML page: an action says the generic text',
+      GET({ status: 500, raw: '<html>oops</html>', contentType: 'text/html' }),
+      { failed: G, toast: G, load: { failed: G } },
+    ],
     [
       '411 as a number, with a message',
       GET({ status: 400, body: { code: 411, message: 'Session ended' } }),
       { ended: true, nav: 'home', toast: 'Session ended', failed: 'Session ended' },
     ],
     [
-      '411 as a number, without a message',
+      '411 as a number, without a message: the home shell is the answer',
       GET({ status: 400, body: { status: 'error', code: 411 } }),
       { ended: true, nav: 'home', failed: G },
     ],
@@ -139,8 +166,16 @@ describe('HttpHelper.request over real HTTP', () => {
       GET({ status: 400, body: { code: '411', message: 'No' } }),
       { failed: 'No', toast: 'No' },
     ],
-    ['a message that is ""', GET({ status: 400, body: { message: '' } }), { failed: '' }],
-    ['a message that is not a text', GET({ status: 400, body: { message: 42 } }), { failed: G }],
+    [
+      'a message that is "": no words',
+      GET({ status: 400, body: { message: '' } }),
+      { failed: '', toast: G, load: { failed: '' } },
+    ],
+    [
+      'a message that is not a text',
+      GET({ status: 400, body: { message: 42 } }),
+      { failed: G, toast: G, load: { failed: G } },
+    ],
     [
       'a list of messages: the first',
       GET({ status: 422, body: { message: ['The email has already been taken.', 'Second'] } }),
@@ -151,62 +186,134 @@ describe('HttpHelper.request over real HTTP', () => {
       GET({ status: 400, body: { code: 411, message: ['Session ended'] } }),
       { ended: true, nav: 'home', toast: 'Session ended', failed: 'Session ended' },
     ],
-    ['an empty list of messages', GET({ status: 400, body: { message: [] } }), { failed: G }],
+    [
+      'an empty list of messages',
+      GET({ status: 400, body: { message: [] } }),
+      { failed: G, toast: G, load: { failed: G } },
+    ],
     [
       'a list whose first message is not a text',
       GET({ status: 400, body: { message: [7, 'x'] } }),
-      { failed: G },
+      { failed: G, toast: G, load: { failed: G } },
     ],
-    ['a 2xx whose body is empty', GET({ status: 200, raw: '' }), { failed: G }],
-    ['a 2xx whose body is a list', GET({ status: 200, body: [{ code: 200 }] }), { failed: G }],
-    ['a 2xx whose body is not JSON', GET({ status: 200, raw: 'OK' }), { failed: G }],
+    [
+      'a 2xx whose body is empty',
+      GET({ status: 200, raw: '' }),
+      { failed: G, toast: G, load: { failed: G } },
+    ],
+    [
+      'a 2xx whose body is a list',
+      GET({ status: 200, body: [{ code: 200 }] }),
+      { failed: G, toast: G, load: { failed: G } },
+    ],
+    [
+      'a 2xx whose body is not JSON',
+      GET({ status: 200, raw: 'OK' }),
+      { failed: G, toast: G, load: { failed: G } },
+    ],
     [
       'a reader failure (a text for an integer)',
       GET({ status: 200, body: { data: { userId: '12' } } }),
-      { failed: G },
+      { failed: G, toast: G, load: { failed: G } },
     ],
-    ['a time-out', GET({ status: 200, body: {}, delayMs: 1500 }), { failed: G }],
-    ['a dropped connection', GET({ drop: true }), { failed: G }],
-    ['a refused connection', 'refused', { failed: G }],
+    [
+      'a time-out',
+      GET({ status: 200, body: {}, delayMs: 1500 }),
+      { failed: G, toast: G, load: { failed: G } },
+    ],
+    ['a dropped connection', GET({ drop: true }), { failed: G, toast: G, load: { failed: G } }],
+    ['a refused connection', 'refused', { failed: G, toast: G, load: { failed: G } }],
   ])('%s', async (_name, override, expected) => {
-    if (override === 'refused') frame = createRestFrame(http, 'http://127.0.0.1:1/api/');
-    const outcome = await call(override === 'refused' ? undefined : override).then(
-      (a) => ({ ok: true as const, a }),
-      (e: unknown) => ({ ok: false as const, e }),
-    );
+    for (const load of [false, true]) {
+      await backend.reset();
+      events = [];
+      setAuthorization(SESSION.tokenLocal, http);
+      store = new MemoryKeyValueStore({ ...SESSION, ...FLAGS, ...KEPT });
+      if (override === 'refused') frame = createRestFrame(http, 'http://127.0.0.1:1/api/');
+      const outcome = await settled(call(override === 'refused' ? undefined : override, { load }));
+      const e: Expected =
+        load && expected.load
+          ? { ...expected, toast: undefined, failed: undefined, ...expected.load }
+          : expected;
 
-    // The order is fixed: the session end and its navigation come before the toast and the callback; the
-    // callback comes before the 401 navigation.
-    const want: string[] = [];
-    if (expected.success) want.push('success');
-    if (expected.ended) want.push('fire:LoginSession', 'nav:home');
-    if (expected.toast !== undefined) want.push(`toast:400:${expected.toast}`);
-    if (expected.failed !== undefined) want.push(`failed:400:${expected.failed}`);
-    if (expected.nav === 'login') want.push('nav:login');
-    expect(events).toEqual(want);
+      // The order is fixed: the session end and its navigation come before the toast and the callback.
+      const want: string[] = [];
+      if (e.success) want.push('success');
+      if (e.ended) want.push('fire:LoginSession', `nav:${e.nav}`);
+      if (e.toast !== undefined) want.push(`toast:400:${e.toast}`);
+      if (e.failed !== undefined) want.push(`failed:400:${e.failed}`);
+      expect([load ? 'load' : 'action', events]).toEqual([load ? 'load' : 'action', want]);
 
-    expect(outcome.ok).toBe(!!expected.success);
-    if (!outcome.ok) expect(outcome.e).toBeInstanceOf(RequestFailedError);
-
-    if (expected.ended) {
-      expect(store.keys().sort()).toEqual(Object.keys(KEPT).sort());
-      expect(currentAuthorization(http)).toBeUndefined();
-    } else {
-      expect(store.keys().sort()).toEqual(
-        [...SESSION_KEYS, ...SESSION_FLAG_KEYS, ...Object.keys(KEPT)].sort(),
-      );
-      expect(currentAuthorization(http)).toBe('Bearer l0cal');
+      expect(outcome.ok).toBe(!!e.success);
+      if (!outcome.ok) {
+        expect(outcome.e).toBeInstanceOf(RequestFailedError);
+        expect(failureNavigated(outcome.e)).toBe(!!e.nav);
+      }
+      if (e.ended) {
+        expect(keysLeft()).toEqual(Object.keys(KEPT).sort());
+        expect(currentAuthorization(http)).toBeUndefined();
+      } else {
+        expect(keysLeft()).toEqual(ALL_KEYS);
+        expect(currentAuthorization(http)).toBe('Bearer l0cal');
+      }
     }
   });
 
-  describe('an outcome that arrives after its session ended', () => {
+  describe('a 401 that ends nothing', () => {
+    it.each<[string, Partial<RequestSpec>, Override, string[]]>([
+      [
+        "a guest's request without a JSON body: the callback, then the login page",
+        {},
+        GET({ status: 401, raw: '' }),
+        [`failed:400:${G}`, 'nav:login'],
+      ],
+      [
+        "a guest's request with a JSON message: the message",
+        {},
+        GET({ status: 401, body: { message: 'Please sign in' } }),
+        ['toast:400:Please sign in', 'failed:400:Please sign in'],
+      ],
+      [
+        'a sign-in refused in words',
+        { method: 'POST', credentials: true },
+        { method: 'POST', path: '/op', status: 401, body: { message: 'Invalid email or password.' } },
+        ['toast:400:Invalid email or password.', 'failed:400:Invalid email or password.'],
+      ],
+      [
+        'a sign-in refused without words: the generic text, on the sign-in page',
+        { method: 'POST', credentials: true },
+        { method: 'POST', path: '/op', status: 401, raw: '' },
+        [`toast:400:${G}`, `failed:400:${G}`],
+      ],
+    ])('%s', async (_what, spec, o, want) => {
+      setAuthorization(undefined, http);
+      for (const k of SESSION_KEYS) await store.remove(k);
+      await settled(call(o, { spec }));
+      expect(events).toEqual(want);
+      expect(keysLeft()).toEqual([...SESSION_FLAG_KEYS, ...Object.keys(KEPT)].sort());
+    });
+
+    it('a sign-in refused while a session is stored ends nothing', async () => {
+      const o: Override = { method: 'POST', path: '/op', status: 401, body: { message: 'Wrong password' } };
+      await settled(call(o, { spec: { method: 'POST', credentials: true } }));
+      expect(events).toEqual(['toast:400:Wrong password', 'failed:400:Wrong password']);
+      expect(keysLeft()).toEqual(ALL_KEYS);
+      expect(currentAuthorization(http)).toBe('Bearer l0cal');
+    });
+  });
+
+  describe('an outcome that arrives after its session ended reaches no one', () => {
     const B_SESSION = { ...SESSION, tokenLocal: 'b-l0cal', email: 'ben@x.my', userId: '6' };
 
     /**
      * The request is sent for Ann's session; before its answer arrives, `meanwhile` changes the session as a
      * sign-out (the keys go) or Ben's sign-in (his keys come) does.
      */
-    const lateCall = (o: Override, meanwhile: 'signed out' | 'Ben signed in', callbacks = {}) => {
+    const lateCall = (
+      o: Override,
+      meanwhile: 'signed out' | 'Ben signed in',
+      callbacks: RequestCallbacks<unknown> = {},
+    ) => {
       const pending = (async () => {
         await backend.override(o);
         const sent = frame.send({ method: 'GET', path: '/op' }, Answer);
@@ -219,98 +326,59 @@ describe('HttpHelper.request over real HTTP', () => {
         return sent;
       })();
       return helper.request(pending, {
+        busy: () => events.push('busy closed'),
         onSuccess: () => events.push('success'),
         onFailed: (code, message) => events.push(`failed:${code}:${message}`),
         ...callbacks,
       });
     };
 
-    it.each<[string, Override, 'signed out' | 'Ben signed in', string[]]>([
+    it.each<[string, Override, 'signed out' | 'Ben signed in']>([
       [
-        'a 401 does not send Ben to the login page',
+        'a 401 neither ends Ben’s session nor sends him to the login page',
         GET({ status: 401, raw: '' }),
         'Ben signed in',
-        [`failed:400:${G}`],
       ],
       [
         'a 411 does not sign Ben out',
-        GET({ status: 400, body: { code: 411, message: 'Session ended' } }),
+        GET({ status: 400, body: { code: 411, message: 'Ended' } }),
         'Ben signed in',
-        ['failed:400:Session ended'],
       ],
-      [
-        'a 411 does not send the guest home again',
-        GET({ status: 400, body: { code: 411 } }),
-        'signed out',
-        [`failed:400:${G}`],
-      ],
+      ['a 411 does not send the guest home again', GET({ status: 400, body: { code: 411 } }), 'signed out'],
       [
         'a refusal shows Ben no toast',
         GET({ status: 422, body: { message: 'Out of stock' } }),
         'Ben signed in',
-        ['failed:400:Out of stock'],
       ],
-      [
-        'a success still reaches its callback',
-        GET({ status: 200, body: { code: 200 } }),
-        'signed out',
-        ['success'],
-      ],
-    ])('%s', async (_what, o, meanwhile, want) => {
-      const outcome = await lateCall(o, meanwhile).then(
-        () => undefined,
-        (e: unknown) => e,
-      );
-      expect(events).toEqual(want);
-      if (outcome !== undefined) {
-        expect(outcome).toBeInstanceOf(RequestFailedError);
-        expect(failureNavigated(outcome)).toBe(false);
-      }
+      ['a failure without words shows the guest nothing', GET({ drop: true }), 'signed out'],
+      ['a success runs no callback', GET({ status: 200, body: { code: 200 } }), 'signed out'],
+    ])('%s; only the overlay it held open closes', async (_what, o, meanwhile) => {
+      const outcome = await settled(lateCall(o, meanwhile));
+      expect(events).toEqual(['busy closed']);
+      expect(outcome.e).toBeInstanceOf(NotLiveError);
+      expect(failureNavigated(outcome.e)).toBe(false);
       // The session of now is as the sign-out or the sign-in left it.
       if (meanwhile === 'Ben signed in') {
         expect(store.getString('email')).toBe('ben@x.my');
         expect(currentAuthorization(http)).toBe('Bearer b-l0cal');
       } else {
-        expect(store.keys().sort()).toEqual(Object.keys(KEPT).sort());
+        expect(keysLeft()).toEqual(Object.keys(KEPT).sort());
         expect(currentAuthorization(http)).toBeUndefined();
       }
     });
 
-    it('a request its callbacks start is not sent, and its failure runs no rule for Ben', async () => {
-      const before = (await backend.requests()).length;
-      let followUp: Promise<unknown> | undefined;
-      await lateCall(GET({ status: 200, body: { code: 200 } }), 'Ben signed in', {
-        onSuccess: () => {
-          followUp = helper
-            .request(frame.send({ method: 'GET', path: '/op' }, Answer), {
-              onFailed: (code, message) => events.push(`follow-up failed:${code}:${message}`),
-            })
-            .catch((e: unknown) => e);
-        },
-      });
-      const outcome = await followUp;
-      expect(outcome).toBeInstanceOf(RequestFailedError);
-      expect(failureNavigated(outcome)).toBe(false);
-      // Only the late request itself reached the backend; the follow-up went nowhere and moved no one.
-      expect((await backend.requests()).length - before).toBe(1);
-      expect(events).toEqual([`follow-up failed:400:${G}`]);
-      expect(store.getString('email')).toBe('ben@x.my');
-    });
-
-    it('leaves toasts to the code that asks: Ben’s own toast in the same turn shows', async () => {
+    it('A\'s late "added" toast, asked for without a ticket, never shows for B; B\'s own shows', async () => {
       const shown: string[] = [];
-      const undo = setToastDriver({ show: (p) => shown.push(String(p.text1)), hide: () => undefined });
-      try {
-        await lateCall(GET({ status: 422, body: { message: 'Out of stock' } }), 'Ben signed in').catch(
-          () => undefined,
-        );
-        // Still the turn in which Ann's late answer was handed over.
-        showToast('200', shownAsIs('Welcome, Ben'));
-        showPlainToast(shownAsIs('Saved'));
-        expect(shown).toEqual(['Welcome, Ben', 'Saved']);
-      } finally {
-        undo();
-      }
+      const toasts = { show: (m: string) => shown.push(m) };
+      const annAdd = lateCall(GET({ status: 200, body: { code: 200 } }), 'Ben signed in', {
+        onSuccess: () => toasts.show('Added to cart'),
+      });
+      await settled(annAdd);
+      await backend.override(GET({ status: 200, body: { code: 200 } }));
+      await helper.request(frame.send({ method: 'GET', path: '/op' }, Answer), {
+        onSuccess: () => toasts.show('Added to wishlist'),
+      });
+      expect(shown).toEqual(['Added to wishlist']);
     });
   });
 
@@ -322,11 +390,11 @@ describe('HttpHelper.request over real HTTP', () => {
     expect(last.headers.authorization).toBeUndefined();
   });
 
-  it('treats an error thrown by onSuccess as a failure without an answer', async () => {
-    await expect(call(GET({ status: 200, body: { status: 'success' } }), true)).rejects.toBeInstanceOf(
-      RequestFailedError,
-    );
-    expect(events).toEqual(['success', `failed:400:${G}`]);
+  it('treats an error thrown by onSuccess as a failure without words', async () => {
+    await expect(
+      call(GET({ status: 200, body: { status: 'success' } }), { onSuccessThrows: true }),
+    ).rejects.toBeInstanceOf(RequestFailedError);
+    expect(events).toEqual(['success', `toast:400:${G}`, `failed:400:${G}`]);
   });
 
   it('applies the rules without callbacks, and a combined wait takes its error path', async () => {

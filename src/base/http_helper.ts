@@ -2,25 +2,39 @@
  * `RequestHelper`: the one road by which a backend call's outcome reaches a view model, which has it as
  * `deps.request` (the app's `HttpHelper`; a test's from `testDeps`).
  *
- *   this.deps.request.request(this.deps.api.authLogin(body), {
- *     onSuccess: (answer) => …,            // any 2xx answer that was read; its envelope is the caller's to judge
- *     onFailed: (code, message) => …,      // always 400, with the backend's "message" or the generic text
+ *   this.deps.request.request(this.deps.api.addToCart(body), {   // an action: it ends in words
+ *     busy: openDialog(this.deps.overlay),   // closed by the road when the outcome arrives
+ *     onSuccess: (answer) => …,              // an accepted answer
+ *     onFailed: (code, message) => …,        // always 400, with the backend's words or the generic text
  *   });
+ *   this.deps.request.request(this.deps.api.getCount(), { load: true });   // a load: its page shows it
  *
- * Failure rules, in this order: a failure other than an HTTP exchange failure (an unreadable answer, an error
- * thrown by `onSuccess`) reports the generic text; an HTTP failure without a JSON object body reports the
- * generic text and, for status 401, returns to the e-mail login page; a JSON body whose "code" is 411 ends the
- * session (event, stored flags and session keys, the "authorization" header, back to the home shell); then a
- * text "message" (or the first element of a list of them) is shown in a red toast and reported, otherwise the
- * generic text is reported.
+ * A request is an action unless it says `load: true`. An action is something a person started, and it ends
+ * in words: its success (the caller's), the backend's refusal, or the generic text. The road reads an
+ * action's answer by its envelope, also inside a 200 (`isRefusal`: a "code" other than 200, a "status" other
+ * than "success"), so a refusing answer never reaches `onSuccess`: it is a failure with the answer's
+ * "message" in a red toast. A failure that brings no words of the backend (no connection, a time-out, an HTML
+ * or empty body, an answer that could not be read, an error thrown by `onSuccess`) shows the generic text in
+ * a red toast, unless the caller says it in words of its own (`ownFailureText`). A load is what a page shows:
+ * its failure is the page's state (paged_load.ts), so the road adds no words of its own; its envelope is the
+ * caller's to judge.
  *
- * The rules act for the session that sent the request: the road takes its mark (utils/session_generation.ts)
- * as the request starts, and an outcome that arrives after that session has ended (a sign-out, another user's
- * sign-in, an ended session) is another session's. It then shows no toast, returns to no login page, ends no
- * session. The callbacks still run, as ever, but as work of that ended session (`actForSession`): the tickets
- * of the model that asked are dead, so they and the code that awaited the answer do nothing, a ticket they
- * take is dead from the start and a request they start is not sent (the request frame refuses it, and its
- * refusal runs no rule either). A late answer of user A never speaks to user B or the guest.
+ * Failure rules, in this order: a failure other than an HTTP exchange failure reports the generic text; a
+ * 401 to a request that offered credentials (a sign-in or registration step, `RestError.credentials`) only
+ * refuses them; a 401 to a request that carried the session (`RestError.withSession`) ends that session
+ * here too (event, session keys, flags and counters, the "authorization" header) and opens the e-mail login
+ * page; any other 401 without a JSON object body opens the e-mail login page; an HTTP failure without a JSON
+ * object body reports the generic text; a JSON body whose "code" is 411 ends the session and shows the home
+ * shell; then a text "message" (or the first element of a list of them) is shown in a red toast and
+ * reported, otherwise the generic text is reported. A failure after which the rules navigated says nothing
+ * more: the page it opened is the answer.
+ *
+ * The road delivers only to its own session: the request takes the session mark of its start
+ * (utils/session_generation.ts), and an outcome that arrives after that session ended (a sign-out, another
+ * user's sign-in, an ended session) runs no callback at all, success, refusal or failure, and no rule: no
+ * toast, no navigation, no write. Only the overlay the request holds open (`busy`) is closed, so a model that
+ * forgot its ticket still acts for no one else. The returned promise then rejects with `NotLiveError`, which
+ * `work`, `runOnce` and `live.step` take as the end of the work.
  *
  * The returned promise resolves with the answer, or rejects with a `RequestFailedError` after the rules ran:
  * callers that combine several requests (`Promise.all`) rely on it. It is marked handled, so a caller that
@@ -28,10 +42,10 @@
  */
 import { setAuthorization as setClientAuthorization } from '../api/http_client';
 import { JsonReal, type JsonObject, type JsonValue } from '../utils/json_value';
-import { isRestError } from '../api/rest_frame';
+import { isRestError, type RestError } from '../api/rest_frame';
 import { eventBus as appEventBus, LoginSession, type EventBus } from './event_bus';
-import { hasPreferences, preferences } from '../storage/preferences';
-import { actForSession, currentSession } from '../utils/session_generation';
+import { hasPreferences, preferences, SESSION_FLAG_KEYS } from '../storage/preferences';
+import { advanceSession, currentSession } from '../utils/session_generation';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';
 import { appRouter, type PageRouteInfo } from '../router/app_router';
@@ -40,33 +54,38 @@ import { clearSession } from './session';
 import { showToast } from './toast';
 import { openPage } from '../router/open_page';
 import { shownAsIs, type ShownText } from '../language/shown_text';
-import { tr } from '../language/language';
-
-/** Reported to `onFailed` for every failure that carries no usable message. */
-export const GENERIC_ERROR_TEXT = tr('generic_error');
+import { GENERIC_ERROR_TEXT, isRefusal, messageOf } from './answer_rules';
+import { NotLiveError } from './base_model';
 
 /** The code every failure is reported with. */
 const FAILURE_CODE = 400;
 
-/** Stored flags and counters that an ended session removes, in this order. */
-export const SESSION_FLAG_KEYS = [
-  'badgeNoti',
-  'nwStatus',
-  'spStatus',
-  'nmStatus',
-  'claimStatus',
-  'cart',
-  'wish',
-] as const;
-
 export interface RequestCallbacks<T> {
+  /** An answer the road took: for an action, one its envelope accepts; for a load, any answer. */
   onSuccess?: (answer: T) => unknown;
   onFailed?: (code: number, message: string) => unknown;
+  /**
+   * A load (what a page shows, a counter), or work in the background that no one waits for (a mark of
+   * something read, a cancel sent as a page goes): its failure is the page's state or nothing, the road adds
+   * no words to it and hands on any answer. Without it the request is an action, which ends in words.
+   */
+  load?: boolean;
+  /**
+   * An action that says its failure in its own words (the address form's "Failed to Update"): the road then
+   * shows no generic text for a failure without the backend's words. Its refusals still show as ever.
+   */
+  ownFailureText?: boolean;
+  /**
+   * Closes the overlay this request holds open (`openBusy(overlay)`, `openDialog(overlay)`): called once,
+   * when the outcome arrives and before any callback, also when the outcome is no longer delivered.
+   */
+  busy?: () => void;
 }
 
 /**
- * The rejection of `HttpHelper.request` after a failure; `cause` is what the call failed with, `navigated`
- * whether the rules then left the page (the e-mail login page after a 401, the home shell after a 411).
+ * The rejection of `HttpHelper.request` after a failure; `cause` is what the call failed with (a refusing
+ * answer included), `navigated` whether the rules then left the page (the e-mail login page after a 401, the
+ * home shell after a 411).
  */
 export class RequestFailedError extends Error {
   constructor(
@@ -144,13 +163,25 @@ function messageText(message: JsonValue | undefined): string | undefined {
   return typeof first === 'string' ? first : undefined;
 }
 
+/** An answer whose envelope refuses (only an object can carry one). */
+function refuses(answer: unknown): answer is object {
+  return typeof answer === 'object' && answer !== null && isRefusal(answer);
+}
+
 /**
- * Whether a request's rejection came from a failure after which the rules above navigated (an HTTP 401 without
- * a JSON body: the e-mail login; a "code" 411: the home shell; both only for the session of now). A page then
- * leaves the stack alone.
+ * Whether a request's rejection came from a failure after which the rules above navigated (a 401 to a
+ * request with the session, or a guest's without a JSON body: the e-mail login; a "code" 411: the home
+ * shell; each only for the session of now). A page then leaves the stack alone.
  */
 export function failureNavigated(e: unknown): boolean {
   return e instanceof RequestFailedError && e.navigated;
+}
+
+/** What the failure rules need of the request besides its outcome. */
+interface Asked {
+  readonly onFailed: RequestCallbacks<unknown>['onFailed'];
+  /** The road says the generic text for a failure without words (an action without words of its own). */
+  readonly saysFailure: boolean;
 }
 
 export class RequestHelper {
@@ -171,33 +202,51 @@ export class RequestHelper {
   }
 
   request<T>(pending: Promise<T>, callbacks: RequestCallbacks<T> = {}): Promise<T> {
-    const { onSuccess, onFailed } = callbacks;
+    const { onSuccess, load = false } = callbacks;
+    const asked: Asked = {
+      onFailed: callbacks.onFailed,
+      saysFailure: !load && callbacks.ownFailureText !== true,
+    };
     const session = currentSession();
-    /** Hands the outcome over: for the session that sent the request, or as work of the ended one. */
-    const deliver = <R>(handle: (live: boolean) => R): R =>
-      session.live() ? handle(true) : actForSession(session, () => handle(false));
+    let open = callbacks.busy !== undefined;
+    /** The outcome has arrived: the overlay goes, then the outcome reaches the session that asked, or no one. */
+    const arrived = (): boolean => {
+      if (open) {
+        open = false;
+        try {
+          callbacks.busy?.();
+        } catch (e) {
+          logger.e('closing the overlay of a request failed', e);
+        }
+      }
+      return session.live();
+    };
     const result = Promise.resolve(pending).then(
-      (answer) =>
-        deliver((live) => {
-          try {
-            const ret = onSuccess?.(answer);
-            if (ret && typeof (ret as Promise<unknown>).catch === 'function') {
-              (ret as Promise<unknown>).catch((e: unknown) => logger.e('a success callback failed', e));
-            }
-          } catch (e) {
-            return this.fail(e, onFailed, live);
+      (answer) => {
+        if (!arrived()) throw new NotLiveError();
+        if (!load && refuses(answer)) return this.refuse(answer, asked);
+        try {
+          const ret = onSuccess?.(answer);
+          if (ret && typeof (ret as Promise<unknown>).catch === 'function') {
+            (ret as Promise<unknown>).catch((e: unknown) => logger.e('a success callback failed', e));
           }
-          return answer;
-        }),
-      (e: unknown) => deliver((live) => this.fail(e, onFailed, live)),
+        } catch (e) {
+          return this.fail(e, asked);
+        }
+        return answer;
+      },
+      (e: unknown) => {
+        if (!arrived()) throw new NotLiveError();
+        return this.fail(e, asked);
+      },
     );
     result.catch(() => undefined);
     return result;
   }
 
-  private report(onFailed: RequestCallbacks<unknown>['onFailed'], message: string): void {
+  private report(asked: Asked, message: string): void {
     try {
-      const ret = onFailed?.(FAILURE_CODE, message);
+      const ret = asked.onFailed?.(FAILURE_CODE, message);
       if (ret && typeof (ret as Promise<unknown>).catch === 'function') {
         (ret as Promise<unknown>).catch((e: unknown) => logger.e('a failure callback failed', e));
       }
@@ -206,73 +255,89 @@ export class RequestHelper {
     }
   }
 
-  /** The failure rules; `live` tells whether the session that sent the request is still the current one. */
-  private fail(
-    e: unknown,
-    onFailed: RequestCallbacks<unknown>['onFailed'],
-    live: boolean,
-  ): Promise<never> | never {
-    if (!isRestError(e) || !e.isHttpClientError) {
-      this.report(onFailed, GENERIC_ERROR_TEXT);
-      throw new RequestFailedError(FAILURE_CODE, GENERIC_ERROR_TEXT, e);
+  private toast(message: ShownText): void {
+    try {
+      this.deps.toast('400', message);
+    } catch (err) {
+      logger.e('the failure toast failed', err);
     }
+  }
+
+  /**
+   * Tells a failure: the red toast of the backend's words, or of the generic text where an action has none
+   * and the rules did not navigate (the page they opened is the answer), then `onFailed`; rejects.
+   */
+  private tell(asked: Asked, cause: unknown, words: string | undefined, navigated: boolean): never {
+    // An empty message is no words: the caller is told it, and an action says the generic text.
+    if (words !== undefined && words !== '') this.toast(shownAsIs(words));
+    else if (asked.saysFailure && !navigated) this.toast(GENERIC_ERROR_TEXT);
+    const message = words ?? GENERIC_ERROR_TEXT;
+    this.report(asked, message);
+    throw new RequestFailedError(FAILURE_CODE, message, cause, navigated);
+  }
+
+  /** An action's answer that its envelope refuses, also inside a 200: a failure with its words. */
+  private refuse(answer: object, asked: Asked): never {
+    return this.tell(asked, answer, messageOf(answer), false);
+  }
+
+  /** The failure rules (see the file's comment); they run only for the session that sent the request. */
+  private fail(e: unknown, asked: Asked): Promise<never> | never {
+    if (!isRestError(e) || !e.isHttpClientError) return this.tell(asked, e, undefined, false);
 
     const body = e.body;
-    if (!body) {
-      this.report(onFailed, GENERIC_ERROR_TEXT);
-      const toLogin = live && e.status === 401;
-      if (toLogin) this.navigate(() => this.deps.navigation.toEmailLogin());
-      throw new RequestFailedError(FAILURE_CODE, GENERIC_ERROR_TEXT, e, toLogin);
+    if (e.status === 401 && !e.credentials) {
+      if (e.withSession) {
+        this.endSession(this.deps.store(), () => this.deps.navigation.toEmailLogin());
+        return this.tell(asked, e, body ? messageText(body.message) : undefined, true);
+      }
+      if (!body) {
+        // A guest asked for what needs a session: the callback first, then the login page.
+        try {
+          return this.tell(asked, e, undefined, true);
+        } finally {
+          this.navigate(() => this.deps.navigation.toEmailLogin());
+        }
+      }
     }
+    if (!body) return this.tell(asked, e, undefined, false);
 
     const store = this.deps.store();
-    if (live && !store && this.deps.storeWaitMs > 0)
-      return this.waitForStore().then((s) => this.failWithBody(e, body, s, onFailed, live));
-    return this.failWithBody(e, body, store, onFailed, live);
+    if (!store && this.deps.storeWaitMs > 0)
+      return this.waitForStore().then((s) => this.failWithBody(e, body, s, asked));
+    return this.failWithBody(e, body, store, asked);
   }
 
   private failWithBody(
-    e: unknown,
+    e: RestError,
     body: JsonObject,
     store: KeyValueStore | undefined,
-    onFailed: RequestCallbacks<unknown>['onFailed'],
-    live: boolean,
+    asked: Asked,
   ): never {
     this.deps.log(`data[] : ${codeText(body.code)}`);
-
-    // A 411 of an ended session's request says nothing of the session of now.
-    const ended = live && is411(body.code);
-    if (ended) this.endSession(store);
-
-    const message = messageText(body.message);
-    if (message !== undefined) {
-      // An empty message shows no toast but is still what the caller is told.
-      if (message !== '' && live) {
-        try {
-          this.deps.toast('400', shownAsIs(message));
-        } catch (err) {
-          logger.e('the failure toast failed', err);
-        }
-      }
-      this.report(onFailed, message);
-      throw new RequestFailedError(FAILURE_CODE, message, e, ended);
-    }
-    this.report(onFailed, GENERIC_ERROR_TEXT);
-    throw new RequestFailedError(FAILURE_CODE, GENERIC_ERROR_TEXT, e, ended);
+    const ended = is411(body.code);
+    if (ended) this.endSession(store, () => this.deps.navigation.toHomeShell());
+    return this.tell(asked, e, messageText(body.message), ended);
   }
 
-  /** The session has ended on the backend: forget it here too, as logout does, and show the home shell. */
-  private endSession(store: KeyValueStore | undefined): void {
+  /**
+   * The session has ended on the backend: forget it here too, as the sign-out does without its request
+   * (the `LoginSession` event; the session keys, flags and counters; the "authorization" header), then go.
+   */
+  private endSession(store: KeyValueStore | undefined, go: () => void): void {
     this.deps.eventBus.fire(new LoginSession());
-    // The removals start now and are not awaited, as at logout.
+    // The removals start now and are not awaited, as at the sign-out.
     if (store)
       void clearSession(SESSION_FLAG_KEYS, {
         store: () => store,
         setAuthorization: this.deps.setAuthorization,
       });
-    else this.deps.setAuthorization(undefined);
+    else {
+      advanceSession();
+      this.deps.setAuthorization(undefined);
+    }
     this.deps.log('done');
-    this.navigate(() => this.deps.navigation.toHomeShell());
+    this.navigate(go);
   }
 
   private navigate(go: () => void): void {

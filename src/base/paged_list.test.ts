@@ -193,3 +193,89 @@ test('the end asks only from its last row or the spinner row, once per armed tri
   await t.settle();
   expect([list.hasMore, list.page, list.rowBuilt(3, 3, ask), asked.length]).toEqual([false, 2, false, 3]);
 });
+
+describe('rows once, and the list ends', () => {
+  type Row = { id?: number; name: string };
+  type RowAnswer = { data?: { rows?: Row[] } };
+
+  /** A backend that answers from a table of pages, and the last page again for every page past it. */
+  function pagesOf(pages: Row[][], keyOf?: (r: Row) => unknown) {
+    const t = testDeps();
+    const owner = new Owner();
+    const asked: number[] = [];
+    const list = new PagedList<Row, RowAnswer>(owner, t.deps.request, {
+      fetch: async (page) => {
+        asked.push(page);
+        return { data: { rows: pages[Math.min(page, pages.length) - 1] } };
+      },
+      listOf: (a) => a.data?.rows,
+      keyOf,
+    });
+    /** Pages on as a list view would, as long as the list says more may follow (at most 10 times). */
+    const scroll = async () => {
+      await list.start();
+      for (let i = 0; i < 10 && list.hasMore; i++) await list.next();
+    };
+    return { list, asked, scroll, owner };
+  }
+
+  const a = { id: 1, name: 'Ann' };
+  const b = { id: 2, name: 'Ben' };
+  const c = { id: 3, name: 'Cai' };
+
+  it.each<[string, Row[][], (r: Row) => unknown, Row[], number[]]>([
+    [
+      'a row that arrived between two pages shows once (by its id)',
+      [[a, b], [{ ...b, name: 'Ben (edited)' }, c], []],
+      undefined as never,
+      [a, b, c],
+      [1, 2, 3],
+    ],
+    [
+      'a short last page answered again for every later page ends the list',
+      [[a, b], [c]],
+      undefined as never,
+      [a, b, c],
+      [1, 2, 3],
+    ],
+    [
+      'rows without an id are told apart by what they hold',
+      [[{ name: 'x' }, { name: 'y' }], [{ name: 'y' }, { name: 'z' }], [{ name: 'z' }]],
+      undefined as never,
+      [{ name: 'x' }, { name: 'y' }, { name: 'z' }],
+      [1, 2, 3],
+    ],
+    [
+      "a list's own key (a product's id) counts",
+      [
+        [
+          { id: 9, name: 'p1' },
+          { id: 9, name: 'p2' },
+        ],
+        [{ id: 9, name: 'p1' }],
+      ],
+      (r: Row) => r.name,
+      [
+        { id: 9, name: 'p1' },
+        { id: 9, name: 'p2' },
+      ],
+      [1, 2],
+    ],
+  ])('%s', async (_what, pages, keyOf, rowsShown, pagesAsked) => {
+    const { list, asked, scroll, owner } = pagesOf(pages, keyOf);
+    await scroll();
+    expect(list.items).toEqual(rowsShown);
+    expect([list.hasMore, list.loadingMore, owner.appState]).toEqual([false, false, AppState.Success]);
+    expect(asked).toEqual(pagesAsked);
+    // The end of the list, built again, asks for nothing more.
+    expect(list.rowBuilt(list.items.length - 1, list.items.length)).toBe(false);
+  });
+
+  it('a first page that repeats its own rows shows each once; a refresh starts over', async () => {
+    const { list, scroll } = pagesOf([[a, a, b], []]);
+    await scroll();
+    expect(list.items).toEqual([a, b]);
+    await list.refresh();
+    expect(list.items).toEqual([a, b]);
+  });
+});

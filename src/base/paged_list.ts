@@ -16,11 +16,17 @@
  * `Loading` on the owner and ends in `Success`, `Empty` or `Failed` by the list's `EmptyRule`; a later page
  * appends, and when it fails the state and the items stay and the same page is asked for again the next time
  * the end is built (or on `retry()`). An answer to a request that a newer one replaced, or that arrives after
- * the page has gone, changes nothing. A non-empty page means more may follow (and, with `morePages`, only
- * when the answer's own count of pages says so); an empty or absent one ends it.
+ * the page has gone, changes nothing.
+ *
+ * Each row shows once: a row that a later page repeats (one arrived at the top between the two pages) is
+ * left out, told by the record's id (`keyOf`; by default its "id" where it has one, else the whole row). A
+ * page that brings a new row means more may follow (and, with `morePages`, only when the answer's own count
+ * of pages says so); a page that brings nothing new (empty, absent, or only rows already shown, as a backend
+ * that answers its short last page again for every later page) ends the list.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { stringifyJson } from '../utils/json_value';
 import type { BaseModel } from './base_model';
 import { loadPage, type EmptyRule, type FailureHook, type Requester } from './paged_load';
 
@@ -42,6 +48,11 @@ export interface PagedListSource<A, T> extends EmptyRule {
   fetch(page: number): Promise<A>;
   /** The answer's items; undefined when the answer has none. */
   listOf(answer: A): readonly T[] | undefined;
+  /**
+   * The record's id, which tells one row from another: a row whose id is shown already is left out. By
+   * default the row's "id"; a row without one is told by the whole row.
+   */
+  keyOf?(row: T): unknown;
   /** Hears a taken answer, inside the action that stored its items (keep the rest of the answer here). */
   onAnswer?(answer: A, page: number): void;
   /** Hears a live failure of any page. */
@@ -157,6 +168,34 @@ export class PagedList<T, A = unknown> implements ListSource {
     return this.source.channel ?? 'list';
   }
 
+  /** The rows of `got` that `shown` (and `got` before them) do not hold already. */
+  private newRows(shown: readonly T[], got: readonly T[]): T[] {
+    const seen = new Set(shown.map((row) => this.keyOf(row)));
+    const fresh: T[] = [];
+    for (const row of got) {
+      const key = this.keyOf(row);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      fresh.push(row);
+    }
+    return fresh;
+  }
+
+  /** The row's key: its record's id (the list's `keyOf`, else its "id"), or the whole row where it has none. */
+  private keyOf(row: T): unknown {
+    const id = this.source.keyOf
+      ? this.source.keyOf(row)
+      : row !== null && typeof row === 'object'
+        ? (row as { id?: unknown }).id
+        : undefined;
+    const none = id === undefined || id === null || id === '';
+    try {
+      return `${none ? 'row' : 'id'}:${stringifyJson(none ? row : id)}`;
+    } catch {
+      return none ? row : id;
+    }
+  }
+
   private load(page: number, quiet: boolean): Promise<A | undefined> {
     const later = page !== this.first;
     if (!later) {
@@ -185,10 +224,11 @@ export class PagedList<T, A = unknown> implements ListSource {
       absentIsEmpty: this.source.absentIsEmpty,
       listOf: (a) => this.source.listOf(a),
       current: () => this.items,
-      store: (list, answer) => {
-        const got = this.source.listOf(answer);
-        const more = got !== undefined && got.length > 0 && (this.source.morePages?.(answer, page) ?? true);
-        this.items = list;
+      store: (_merged, answer) => {
+        const kept = later ? this.items : [];
+        const fresh = this.newRows(kept, this.source.listOf(answer) ?? []);
+        const more = fresh.length > 0 && (this.source.morePages?.(answer, page) ?? true);
+        this.items = fresh.length > 0 || !later ? [...kept, ...fresh] : this.items;
         this.hasMore = more;
         this.loadingMore = false;
         if (more) {

@@ -1,7 +1,8 @@
 import { RestError } from '../api/rest_frame';
 import { shownAsIs } from '../language/shown_text';
 import { AppState, BaseModel } from './base_model';
-import { loadInSteps, loadPage, loadRecord, loadWhole, type PagedLoad } from './paged_load';
+import { loadInSteps, loadPage, loadRecord, loadWhole, requestPage, type PagedLoad } from './paged_load';
+import { GENERIC_ERROR_TEXT } from './answer_rules';
 import { testDeps } from './test_deps.testutil';
 
 type Answer = { data?: { rows?: number[] } };
@@ -430,5 +431,58 @@ describe('loadInSteps', () => {
     older.reject(refusedWith(400, { message: 'Row not found' }));
     await first;
     expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([AppState.Success, undefined, rows(1, 3)]);
+  });
+});
+
+describe('a load stays silent; a save shown through the page state speaks', () => {
+  const dropped = () => Promise.reject(new RestError('transport', 'dropped'));
+  it.each<[string, boolean, () => Promise<unknown>, [string, string][], AppState]>([
+    ['a load that fails without words', false, dropped, [], AppState.Failed],
+    [
+      'a load answered with a refusal inside a 200',
+      false,
+      async () => ({ code: 422, message: 'No' }),
+      [],
+      AppState.Success,
+    ],
+    ['a save that fails without words', true, dropped, [['400', GENERIC_ERROR_TEXT]], AppState.Failed],
+    [
+      'a save refused inside a 200',
+      true,
+      async () => ({ status: 'error', code: 422, message: 'Birthday is invalid.' }),
+      [['400', 'Birthday is invalid.']],
+      AppState.Failed,
+    ],
+  ])('%s', async (_what, action, answer, toasts, state) => {
+    const t = testDeps();
+    const vm = new ListModel();
+    const applied = jest.fn(() => vm.setAppState(AppState.Success));
+    await requestPage(vm, {
+      channel: 'save',
+      request: t.deps.request,
+      pending: answer(),
+      first: true,
+      action,
+      apply: applied,
+    });
+    expect([t.toasts(), vm.appState, applied.mock.calls.length]).toEqual([
+      toasts,
+      state,
+      state === AppState.Success ? 1 : 0,
+    ]);
+  });
+
+  it('the steps of a load in steps are handed its ticket, which ends with the page', async () => {
+    const vm = new ListModel();
+    const gate = deferred<number>();
+    let after = false;
+    const loading = loadInSteps(vm, 'steps', async (live) => {
+      await live.step(gate.promise);
+      after = true;
+    });
+    vm.dispose();
+    gate.resolve(1);
+    await loading;
+    expect([after, vm.appState]).toEqual([false, AppState.Loading]);
   });
 });

@@ -31,7 +31,7 @@ import { runInAction } from 'mobx';
 import type { ShownText } from '../language/shown_text';
 import { backendWords, isRefusal, messageOf } from './answer_rules';
 import { RequestFailedError } from './http_helper';
-import { AppState, type BaseModel } from './base_model';
+import { AppState, type BaseModel, type Ticket } from './base_model';
 import type { Requester } from './view_model_deps';
 
 export type FailureHook = (code: number, message: string) => void;
@@ -49,6 +49,11 @@ interface PageRequest<A> {
   readonly quiet?: boolean;
   /** Leaves `appState` to the caller (a page that combines this request with others). */
   readonly keepState?: boolean;
+  /**
+   * The request is an action the parent started (an older form's save shown through the page's state): the
+   * road reads its answer by its envelope and says its failure in words, as for every action.
+   */
+  readonly action?: boolean;
   /**
    * A failure in the backend's own words is the page's not-found state (`Empty` with them), not `Failed`: the
    * backend refused the record the page asked for, and asking again would be refused again.
@@ -72,6 +77,7 @@ export function requestPage<A>(model: BaseModel, r: PageRequest<A>): Promise<A |
   let taken: A | undefined;
   return r.request
     .request(r.pending, {
+      load: r.action !== true,
       onSuccess: (answer) => {
         if (!live()) return;
         r.apply(answer);
@@ -248,16 +254,17 @@ export function showNotFound(model: BaseModel, channel: string, notFound?: Shown
 }
 
 /**
- * A load of several requests in turn (a list, then the rows it names): `Loading`, then `run`, which awaits its
- * requests (each through the request road), checks `live()` after each and sets the state it ends in. A request
- * that fails ends the load in `Failed`, with the backend's words when it gave any; a load that a newer one on
- * `channel` replaced, or whose page has gone, changes nothing. A `quiet` reload keeps what is shown: no
+ * A load of several requests in turn (a list, then the rows it names): `Loading`, then `run`, which is handed
+ * the load's ticket and goes on after each request only through it (`await live.step(request.request(pending,
+ * { load: true }))`: each request a load of the road's) and sets the state it ends in. A request that fails
+ * ends the load in `Failed`, with the backend's words when it gave any; a load that a newer one on `channel`
+ * replaced, or whose page or session has gone, changes nothing. A `quiet` reload keeps what is shown: no
  * `Loading`, and a failure leaves the state as it was.
  */
 export async function loadInSteps(
   model: BaseModel,
   channel: string,
-  run: (live: () => boolean) => Promise<void>,
+  run: (live: Ticket) => Promise<void>,
   options: { quiet?: boolean } = {},
 ): Promise<void> {
   const live = model.ticket(channel);

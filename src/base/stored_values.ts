@@ -4,25 +4,28 @@
  * anywhere: an add to cart writing "cart", a sign-in writing "email", a logout or an ended session removing
  * them.
  *
- *   const Badge = observer(() => <BaseText variant="caption" text={storedValues.get('cart') ?? '0'} />);
+ *   const Badge = observer(() => {
+ *     const n = storedValues.count('cart');          // undefined: no badge
+ *     return n === undefined ? null : <BaseText variant="caption" text={shownAsIs(String(n))} />;
+ *   });
  */
-import { preferencesIfOpen } from '../storage/preferences';
+import { hasWholeSession, preferencesIfOpen, storedCount } from '../storage/preferences';
 
 export const storedValues = {
   /** The stored text of `key`, or undefined (also before start-up has opened the store). */
   get(key: string): string | undefined {
     return preferencesIfOpen()?.getString(key);
   },
-  /** The stored whole number of `key` (a badge counter), or `fallback` when absent or not a number. */
-  count(key: string, fallback = 0): number {
-    const text = preferencesIfOpen()?.getString(key);
-    if (text === undefined || text.trim() === '') return fallback;
-    const n = Number(text);
-    return Number.isFinite(n) ? Math.trunc(n) : fallback;
+  /**
+   * The stored counter `key` (a badge: "cart", "wish", "badgeNoti") as a whole number of 0 or more, or
+   * undefined when it is absent or holds anything else ("null", "NaN", "-2"): then no badge shows.
+   */
+  count(key: string): number | undefined {
+    return storedCount(preferencesIfOpen()?.getString(key));
   },
 };
 
-/** A user is signed in while the store holds "email". */
+/** A user is signed in while the store holds a whole session: the "email" and its token. */
 export function isSignedIn(): boolean {
-  return preferencesIfOpen()?.containsKey('email') ?? false;
+  return hasWholeSession(preferencesIfOpen());
 }

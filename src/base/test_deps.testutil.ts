@@ -8,10 +8,7 @@
  *   await vm.load(); await t.settle();
  *   expect(t.only('push')).toEqual([['push', 'MyOrderScreenRoute {"tag":"noti"}']]);
  *
- * A request started as work of an ended session (a callback of a late answer) is not sent, as the request
- * frame does not send it: the client rejects it and records ['notSent', op] instead.
- *
- * Record entries: ['request', op, ...args] · ['notSent', op] · ['toast', code, message] · ['plainToast', message] ·
+ * Record entries: ['request', op, ...args] · ['toast', code, message] · ['plainToast', message] ·
  * ['push' | 'replace' | 'popAndPush' | 'pushOnRoot' | 'backTo', 'RouteName {args}'] · ['pushOnRoot', route, kept key] ·
  * ['pop', result?] · ['popToRoot'] ·
  * ['popUntil', name] · ['navigateNamed', path] · ['pushPlain', name] · ['removeRoute', key] ·
@@ -20,12 +17,10 @@
  * ['authorization', token].
  */
 import type { RestClient } from '../api/rest_client';
-import { RestError } from '../api/rest_frame';
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import type { PageRouteInfo, ViewModelRouter } from '../router/app_router';
 import { RequestHelper } from './http_helper';
 import { EventBus } from './event_bus';
-import { currentSession } from '../utils/session_generation';
 import type { ViewModelDeps } from './view_model_deps';
 
 export type Call = [string, ...unknown[]];
@@ -88,10 +83,6 @@ export function testDeps(opts: TestDepsOptions = {}): TestDeps {
       get: (_t, op: string | symbol) => {
         if (typeof op !== 'string' || op === 'then') return undefined;
         return (...args: unknown[]) => {
-          if (!currentSession().live()) {
-            record('notSent', op);
-            return Promise.reject(new RestError('ended', 'Not sent: its session had ended'));
-          }
           record('request', op, ...args);
           const a = answers[op];
           if (a instanceof Error) return Promise.reject(a);

@@ -155,7 +155,7 @@ describe('loading dialog', () => {
 });
 
 describe('busy overlay', () => {
-  it('replaces an open overlay, ignores a dismiss with none open, and lets the page take touches once styled', () => {
+  it('replaces an open overlay, ignores a dismiss with none open, and takes the touches also once styled', () => {
     const state = new LoadingOverlayState();
     render(<OverlayHost state={state} />);
     act(() => state.dismissBusy());
@@ -166,7 +166,8 @@ describe('busy overlay', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.getByTestId('busy-overlay').props.pointerEvents).toBe('auto');
     act(() => configLoading(state));
-    expect(screen.getByTestId('busy-overlay').props.pointerEvents).toBe('box-none');
+    // The start-up style leaves the page in sight, but a second tap still lands on the overlay.
+    expect(screen.getByTestId('busy-overlay').props.pointerEvents).toBe('auto');
     act(() => state.showBusy());
     expect(screen.queryByText('Loading...')).toBeNull();
     act(() => state.dismissBusy());

@@ -12,7 +12,8 @@
  * - `showLoadingDialog` / `dismissDialog`: the modal "Loading..." dialog; it blocks the page and a tap
  *   outside does not close it. Each caller closes what it opened, once.
  * - `busyOverlay.show(status?)` / `busyOverlay.dismiss()`: the busy overlay view models show around a
- *   request; the page below still takes touches; dismissing when none shows does nothing.
+ *   request; the page below stays in sight but takes no tap (and, on the web, no Enter) until it goes, so a
+ *   committing button is not pressed twice; dismissing when none shows does nothing.
  *
  * The toast library lives in the toast layer (src/toast_layer.tsx), which the overlay host draws, and loads, from
  * the first toast on: it hands this module its `ToastDriver` when it mounts, and the toast asked for before
@@ -141,7 +142,10 @@ interface BusyOverlayStyle {
   readonly dark: boolean;
   readonly indicatorSize: number;
   readonly radius: number;
-  /** The page below stays usable while the overlay shows. */
+  /**
+   * The page below stays in sight, undimmed, while the overlay shows; it takes no tap all the same (the
+   * overlay does), so that a second tap never reaches the control that is waiting for its answer.
+   */
   readonly userInteraction: boolean;
   readonly dismissOnTap: boolean;
 }
@@ -234,7 +238,7 @@ export const busyOverlay = {
   },
 };
 
-/** Styles the busy overlay once, at start-up: dark, a 45-point spinner, radius 10, the page stays usable. */
+/** Styles the busy overlay once, at start-up: dark, a 45-point spinner, radius 10, the page stays in sight. */
 export function configLoading(state: LoadingOverlayState = loadingOverlay): void {
   state.setBusyStyle({
     dark: true,

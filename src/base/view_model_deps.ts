@@ -24,7 +24,10 @@ import { preferencesIfOpen, sharedPreferences } from '../storage/preferences';
 import { shellDeps } from './shell_deps';
 import { type ViewModelRouter } from '../router/app_router';
 
-/** The request road: `HttpHelper` in the app (its failure rules: toast, 401, 411), a recording one in tests. */
+/**
+ * The request road: `HttpHelper` in the app (an action's words, its failure rules: toast, 401, 411; its
+ * callbacks only for the session that asked), the same road over fakes in tests.
+ */
 export interface Requester {
   request<T>(pending: Promise<T>, callbacks?: RequestCallbacks<T>): Promise<T>;
 }
@@ -43,7 +46,7 @@ export interface StoreAccess {
   open(): Promise<KeyValueStore>;
 }
 
-/** The busy overlay (the page stays usable) and the modal "Loading..." dialog. */
+/** The busy overlay (the page stays in sight but takes no tap) and the modal "Loading..." dialog. */
 export interface Overlay {
   showBusy(status?: ShownText): void;
   dismissBusy(): void;
@@ -79,13 +82,27 @@ export function appDeps(over: Partial<ViewModelDeps> = {}): ViewModelDeps {
   };
 }
 
-/** Opens the busy overlay and returns the function that closes it (once, however often it is called). */
-export function openBusy(overlay: Overlay, status: ShownText = tr('busy_loading')): () => void {
-  overlay.showBusy(status);
+/** `close`, run once however often the returned function is called. */
+function once(close: () => void): () => void {
   let open = true;
   return () => {
     if (!open) return;
     open = false;
-    overlay.dismissBusy();
+    close();
   };
+}
+
+/**
+ * Opens the busy overlay and returns the function that closes it (once, however often it is called); hand
+ * it to the request the overlay waits for as its `busy`, and the road closes it when the answer comes.
+ */
+export function openBusy(overlay: Overlay, status: ShownText = tr('busy_loading')): () => void {
+  overlay.showBusy(status);
+  return once(() => overlay.dismissBusy());
+}
+
+/** Schedules the modal "Loading..." dialog (or `status`) and returns its closer, as `openBusy` does. */
+export function openDialog(overlay: Overlay, status: ShownText = tr('busy_loading')): () => void {
+  overlay.scheduleDialog(status);
+  return once(() => overlay.closeDialog());
 }

@@ -9,6 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { MemoryKeyValueStore, SECURE_KEYS, type KeyValueStore } from './key_value_store.types';
+import { logger } from './logger';
 
 const PREFIX = 'kv.';
 
@@ -34,13 +35,27 @@ class DeviceKeyValueStore extends MemoryKeyValueStore {
     const pairs = await AsyncStorage.multiGet(ours);
     for (const [k, v] of pairs) if (v != null) this.values.set(k.slice(PREFIX.length), v);
     for (const key of SECURE_KEYS) {
-      const v = await SecureStore.getItemAsync(secureKeyName(key));
+      let v: string | null;
+      try {
+        v = await SecureStore.getItemAsync(secureKeyName(key));
+      } catch (e) {
+        // A secret the keystore can no longer decrypt (after a restore or a key change) is of no use: it is
+        // removed, and start-up then finds a half session and starts signed out.
+        logger.w(
+          `secure value ${key} could not be read and is removed (${e instanceof Error ? e.name : 'error'})`,
+        );
+        await SecureStore.deleteItemAsync(secureKeyName(key)).catch(() => undefined);
+        continue;
+      }
       if (v != null) this.values.set(key, v);
     }
   }
 }
 
-/** Opens the device's store and reads it into memory. Rejects when the store cannot be read. */
+/**
+ * Opens the device's store and reads it into memory. Rejects when the store cannot be read; a secret that
+ * cannot be read is removed instead.
+ */
 export async function openKeyValueStore(): Promise<KeyValueStore> {
   const store = new DeviceKeyValueStore();
   await store.load();

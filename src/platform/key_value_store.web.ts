@@ -1,5 +1,9 @@
-/** Web form of the key-value store: localStorage, read into memory once when opened. */
+/**
+ * Web form of the key-value store: localStorage, read into memory once when opened. A value that cannot be
+ * read is removed, as the device form removes a secret it cannot decrypt.
+ */
 import { MemoryKeyValueStore, type KeyValueStore } from './key_value_store.types';
+import { logger } from './logger';
 
 export { MemoryKeyValueStore, SECURE_KEYS, type KeyValueStore } from './key_value_store.types';
 
@@ -8,12 +12,28 @@ const PREFIX = 'kv.';
 class WebKeyValueStore extends MemoryKeyValueStore {
   constructor(private readonly storage: Storage) {
     super();
+    const ours: string[] = [];
     for (let i = 0; i < storage.length; i++) {
       const k = storage.key(i);
-      if (k && k.startsWith(PREFIX)) {
-        const v = storage.getItem(k);
-        if (v != null) this.values.set(k.slice(PREFIX.length), v);
+      if (k && k.startsWith(PREFIX)) ours.push(k);
+    }
+    for (const k of ours) {
+      let v: string | null;
+      try {
+        v = storage.getItem(k);
+      } catch (e) {
+        // A value the browser cannot give back is of no use: it is removed, and start-up goes on without it.
+        logger.w(
+          `stored value ${k.slice(PREFIX.length)} could not be read and is removed (${e instanceof Error ? e.name : 'error'})`,
+        );
+        try {
+          storage.removeItem(k);
+        } catch {
+          // gone with the next write, or never read again
+        }
+        continue;
       }
+      if (v != null) this.values.set(k.slice(PREFIX.length), v);
     }
   }
   override async setString(key: string, value: string): Promise<void> {

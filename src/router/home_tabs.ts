@@ -5,6 +5,7 @@
 import type { TrKey } from '../language/language';
 import { shownAsIs, type ShownText } from '../language/shown_text';
 import type { RouteArea } from './route_table';
+import { storedCount } from '../storage/preferences';
 
 export enum HomeTab {
   Home = 0,
@@ -81,9 +82,10 @@ export function homeTabOfArea(area: RouteArea | undefined): HomeTab {
   }
 }
 
-/** The bell badge's text: the stored "badgeNoti" unless it is absent, "null" or "0". */
+/** The bell badge's text: the stored "badgeNoti" when it is a count above 0 (`storedCount`), else none. */
 export function bellBadgeText(stored: string | undefined): ShownText | undefined {
-  return stored === undefined || stored === 'null' || stored === '0' ? undefined : shownAsIs(stored);
+  const n = storedCount(stored);
+  return n === undefined || n === 0 ? undefined : shownAsIs(String(n));
 }
 
 /** The tab a `CHANGE_TAB` message asks for, or undefined when its data is no whole number 0–4. */

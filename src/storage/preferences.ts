@@ -67,3 +67,54 @@ const BABY_SLOT = new RegExp(`^${BABY_SLOT_PREFIX}\\d+$`);
 export function isUserStateKey(key: string): boolean {
   return (RECENT_LIST_KEYS as readonly string[]).includes(key) || BABY_SLOT.test(key);
 }
+
+/** The stored flags and counters of a signed-in session, removed with it, in this order. */
+export const SESSION_FLAG_KEYS = [
+  'badgeNoti',
+  'nwStatus',
+  'spStatus',
+  'nmStatus',
+  'claimStatus',
+  'cart',
+  'wish',
+] as const;
+
+const filled = (v: string | undefined): boolean => v !== undefined && v.trim() !== '';
+
+/**
+ * Whether the store holds a whole session: the signed-in "email" and the session token ("tokenLocal") it
+ * was given. Either alone is no session: the app is signed out and sends no token.
+ */
+export function hasWholeSession(store: KeyValueStore | undefined): boolean {
+  return !!store && filled(store.getString('email')) && filled(store.getString('tokenLocal'));
+}
+
+/**
+ * Start-up's check of the stored session: a half one (an e-mail without its token, as when the token could
+ * not be read; a token without its e-mail, as a keychain that outlived a reinstall keeps it) is removed with
+ * its flags, counters and per-user state, so the app starts signed out. Resolves true when it removed one.
+ */
+export async function forgetHalfSession(store: KeyValueStore): Promise<boolean> {
+  if (hasWholeSession(store)) return false;
+  const keys = store
+    .keys()
+    .filter(
+      (k) =>
+        (SESSION_KEYS as readonly string[]).includes(k) ||
+        (SESSION_FLAG_KEYS as readonly string[]).includes(k) ||
+        isUserStateKey(k),
+    );
+  if (!keys.some((k) => (SESSION_KEYS as readonly string[]).includes(k))) return false;
+  await Promise.allSettled(keys.map((k) => store.remove(k)));
+  return true;
+}
+
+/**
+ * A stored counter as a badge's count: a whole number of 0 or more written in digits ("3", " 12 "), or
+ * undefined for anything else ("null", "NaN", "-2", "1.5", "", absent), which shows no badge.
+ */
+export function storedCount(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\s*\d+\s*$/.test(text)) return undefined;
+  const n = Number(text.trim());
+  return Number.isSafeInteger(n) ? n : undefined;
+}

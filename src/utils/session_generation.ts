@@ -11,15 +11,10 @@
  * A view model's tickets carry the mark of the moment they are taken (`BaseModel.ticket`), so its answers,
  * timers and continuations end with the session as they end with the page.
  *
- * The request road takes the mark of every request as it starts. It hands the outcome of a request whose
- * session has ended to its callbacks inside `actForSession(mark, …)`: while they run, `currentSession()` is that
- * ended session, so a ticket they take is dead from the start and a request they start is not sent (the
- * request frame refuses to send for an ended session). Only the synchronous run of the callbacks belongs to
- * that session: whatever runs after them (another answer, a tap, a timer) is the session of now again.
+ * The request road takes the mark of every request as it starts, and hands an outcome only to the session
+ * that sent the request: the outcome of a request whose session has ended runs none of its callbacks.
  */
 let generation = 0;
-/** The ended session whose answer the request road is handing over now, if any. */
-let actingFor: SessionMark | undefined;
 
 export interface SessionMark {
   /** The generation of the moment the mark was taken, for keying work shared within one session. */
@@ -33,23 +28,8 @@ export function advanceSession(): void {
   generation += 1;
 }
 
-/** The session of this moment: the current one, or the ended one whose answer is being handed over. */
+/** The session of this moment. */
 export function currentSession(): SessionMark {
-  if (actingFor) return actingFor;
   const key = generation;
   return { key, live: () => generation === key };
-}
-
-/**
- * Runs `handle` (synchronously) as work of the session `mark`: `currentSession()` gives `mark` until it returns.
- * The request road hands over the outcome of a request whose session has ended this way.
- */
-export function actForSession<T>(mark: SessionMark, handle: () => T): T {
-  const before = actingFor;
-  actingFor = mark;
-  try {
-    return handle();
-  } finally {
-    actingFor = before;
-  }
 }

@@ -78,7 +78,7 @@ describe('page-state views', () => {
 
 describe('a page that needs a session', () => {
   it('offers the sign-in instead of its load state while no one is signed in, and its state once someone is', async () => {
-    const store = new MemoryKeyValueStore();
+    const store = new MemoryKeyValueStore({ tokenLocal: 't0k' });
     setPreferences(store);
     const retry = jest.fn();
     render(<BaseAppStateUi needsSession model={{ appState: AppState.Failed }} onRetry={retry} />);

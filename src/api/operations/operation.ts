@@ -225,6 +225,14 @@ export function uploadOp<R, const F extends readonly (readonly [string, ArgParam
   };
 }
 
+/**
+ * A sign-in or registration step: the request offers credentials, so a 401 to it refuses them and ends no
+ * session (the request helper's 401 rule).
+ */
+export function offersCredentials<A extends unknown[], R>(op: Operation<A, R>): Operation<A, R> {
+  return { ...op, request: (...args) => ({ ...op.request(...args), credentials: true }) };
+}
+
 /** The client methods of a table of operation entries. */
 export type OperationMethods<T> = {
   [K in keyof T]: T[K] extends Operation<infer A, infer R> ? (...args: A) => Promise<R> : never;

@@ -1,4 +1,5 @@
-// Sign-in and registration: every operation a POST with a JSON body and no query.
+// Sign-in and registration: every operation a POST with a JSON body and no query. Every step but the
+// password change (which a signed-in user sends) offers credentials.
 import { AppleAuthBody } from '../body/apple_auth_body';
 import { AppleAuthResponse } from '../response/appleauth_response';
 import { ChangeBody } from '../body/change_body';
@@ -25,30 +26,32 @@ import { VerifyEmailCodeResponse } from '../response/verify_email_code_response'
 import { VerifyMobileCodeBody } from '../body/verify_mobile_code_body';
 import { VerifyMobileCodeResponse } from '../response/verify_mobile_code_response';
 import { VerifyResponse } from '../response/verify_response';
-import { postOp } from './operation';
+import { offersCredentials as credentials, postOp } from './operation';
 
 export const signInOperations = {
-  authLogin: postOp('/auth/authenticate', LoginBody, LoginResponse),
-  authMobileLogin: postOp('/auth/mobile_no_login', LoginMobileBody, LoginMobileResponse),
-  googleSignIn: postOp('/auth/signup_login_google', GoogleSignInBody, GoogleSignInResponse),
-  appleAuth: postOp('/auth/signup_login_apple', AppleAuthBody, AppleAuthResponse),
+  authLogin: credentials(postOp('/auth/authenticate', LoginBody, LoginResponse)),
+  authMobileLogin: credentials(postOp('/auth/mobile_no_login', LoginMobileBody, LoginMobileResponse)),
+  googleSignIn: credentials(postOp('/auth/signup_login_google', GoogleSignInBody, GoogleSignInResponse)),
+  appleAuth: credentials(postOp('/auth/signup_login_apple', AppleAuthBody, AppleAuthResponse)),
   // One path serves both code requests; only the body's "type" differs ("login"/"verify" or "register").
-  authVerifyCode: postOp('/auth/send_verification_code', VerifyBody, VerifyResponse),
-  registerMobileV2: postOp('/auth/send_verification_code', RegisterMobileV2Body, RegisterMobileV2Response),
-  verifyMobileCode: postOp('/auth/verify_mobile_otp', VerifyMobileCodeBody, VerifyMobileCodeResponse),
-  registerUserV2: postOp('/auth/register_user_v2', RegisterUserV2Body, RegisterUserV2Response),
-  verifyEmailCode: postOp('/auth/verify_email_code', VerifyEmailCodeBody, VerifyEmailCodeResponse),
-  fillCreatePersonalInfoV2: postOp(
-    '/auth/fill_create_personal_info_v2',
-    FillCreatePersonalInfoV2Body,
-    LoginResponse,
+  authVerifyCode: credentials(postOp('/auth/send_verification_code', VerifyBody, VerifyResponse)),
+  registerMobileV2: credentials(
+    postOp('/auth/send_verification_code', RegisterMobileV2Body, RegisterMobileV2Response),
   ),
-  fillCreatePersonalInfoMobile: postOp(
-    '/auth/fill_create_personal_info_mobile',
-    FillCreatePersonalInfoMobileBody,
-    LoginResponse,
+  verifyMobileCode: credentials(
+    postOp('/auth/verify_mobile_otp', VerifyMobileCodeBody, VerifyMobileCodeResponse),
   ),
-  resetPassword: postOp('/auth/forgot_password', ResetBody, ResetResponse),
+  registerUserV2: credentials(postOp('/auth/register_user_v2', RegisterUserV2Body, RegisterUserV2Response)),
+  verifyEmailCode: credentials(
+    postOp('/auth/verify_email_code', VerifyEmailCodeBody, VerifyEmailCodeResponse),
+  ),
+  fillCreatePersonalInfoV2: credentials(
+    postOp('/auth/fill_create_personal_info_v2', FillCreatePersonalInfoV2Body, LoginResponse),
+  ),
+  fillCreatePersonalInfoMobile: credentials(
+    postOp('/auth/fill_create_personal_info_mobile', FillCreatePersonalInfoMobileBody, LoginResponse),
+  ),
+  resetPassword: credentials(postOp('/auth/forgot_password', ResetBody, ResetResponse)),
   changePassword: postOp('/auth/update_user_password', ChangeBody, ChangeResponse),
-  accountRecover: postOp('/auth/recover_account', RecoverAccBody, RecoverAccResponse),
+  accountRecover: credentials(postOp('/auth/recover_account', RecoverAccBody, RecoverAccResponse)),
 };

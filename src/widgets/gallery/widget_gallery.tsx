@@ -115,7 +115,12 @@ function recordingRouter(onPush: (r: PageRouteInfo) => void): AppRouter {
   };
 }
 
-const signedInStore = new MemoryKeyValueStore({ email: 'parent@example.com', cart: '3', wish: '12' });
+const signedInStore = new MemoryKeyValueStore({
+  email: 'parent@example.com',
+  tokenLocal: 'gallery',
+  cart: '3',
+  wish: '12',
+});
 
 const FULL_HTML =
   '<p><b>Gentle baby lotion</b> for everyday care, with <a href="https://shop.example/lotion">shea butter</a>.</p>' +

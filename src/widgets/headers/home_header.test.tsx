@@ -22,13 +22,22 @@ async function mount(kind: 'plain' | 'search', values: Record<string, string> | 
   return { store, pushed, view, Header, router };
 }
 
+const SIGNED_IN = { email: 'a@b.c', tokenLocal: 't0k' };
 const badge = (which: 'wishlist' | 'cart') => screen.queryByTestId(`header-${which}-badge`);
 
 describe.each(['plain', 'search'] as const)('%s home header', (kind) => {
   it.each([
     ['guest', { cart: '2', wish: '1' }, null, null],
-    ['signed in with both counts', { email: 'a@b.c', cart: '3', wish: '0' }, '0', '3'],
-    ['signed in without a cart count', { email: 'a@b.c', wish: '5' }, '5', null],
+    ['signed in with both counts', { ...SIGNED_IN, cart: '3', wish: '0' }, '0', '3'],
+    ['signed in without a cart count', { ...SIGNED_IN, wish: '5' }, '5', null],
+    ['signed in with odd stored counts', { ...SIGNED_IN, cart: 'null', wish: '-2' }, null, null],
+    [
+      'signed in with counts that are no whole numbers',
+      { ...SIGNED_IN, cart: 'NaN', wish: '1.5' },
+      null,
+      null,
+    ],
+    ['an e-mail without its token (no session)', { email: 'a@b.c', cart: '3', wish: '1' }, null, null],
   ])('%s: badges', async (_name, values, wish, cart) => {
     await mount(kind, values);
     for (const [which, text] of [
@@ -42,7 +51,7 @@ describe.each(['plain', 'search'] as const)('%s home header', (kind) => {
 
   it.each([
     ['guest', {}, { wishlist: '/login-with-email-v2-page', cart: '/login-with-email-v2-page' }],
-    ['signed in', { email: 'a@b.c' }, { wishlist: '/wishlist-page', cart: '/my-cart-tab-page' }],
+    ['signed in', SIGNED_IN, { wishlist: '/wishlist-page', cart: '/my-cart-tab-page' }],
   ])('%s: shortcut taps', async (name, values, expected) => {
     const { pushed } = await mount(kind, values);
     fireEvent.press(screen.getByTestId('header-wishlist'));
@@ -53,7 +62,7 @@ describe.each(['plain', 'search'] as const)('%s home header', (kind) => {
   });
 
   it('follows the stored values while it is shown: a sign-in, a new cart count, a logout', async () => {
-    const { store, pushed } = await mount(kind, { cart: '2' });
+    const { store, pushed } = await mount(kind, { cart: '2', tokenLocal: 't0k' });
     expect(badge('cart')).toBeNull();
     await act(async () => store?.setString('email', 'a@b.c'));
     expect(badge('cart')).toHaveTextContent(/^2$/);
@@ -78,7 +87,7 @@ describe.each(['plain', 'search'] as const)('%s home header', (kind) => {
 describe('Shop-tab header search box', () => {
   it.each([
     ['guest', {}],
-    ['signed-in user', { email: 'a@b.c' }],
+    ['signed-in user', SIGNED_IN],
   ])('opens the search-suggestion page for a %s', async (_name, values) => {
     const { pushed } = await mount('search', values);
     expect(screen.getByTestId('header-search-input')).toHaveTextContent('Search In Eshop');

@@ -10,7 +10,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { preferencesIfOpen } from '../../storage/preferences';
+import { hasWholeSession, preferencesIfOpen, storedCount } from '../../storage/preferences';
 import type { KeyValueStore } from '../../platform/key_value_store.types';
 import type { AppRouter } from '../../router/app_router';
 import {
@@ -42,8 +42,14 @@ type Shortcut = 'wishlist' | 'cart' | 'search';
 function headerTapRoute(control: Shortcut, prefs: KeyValueStore | undefined) {
   if (control === 'search') return new SearchSuggestionRoute();
   if (!prefs) return undefined;
-  if (!prefs.containsKey('email')) return new LoginWithEmailV2Route({ path: 'eshop' });
+  if (!hasWholeSession(prefs)) return new LoginWithEmailV2Route({ path: 'eshop' });
   return control === 'wishlist' ? new WishlistRoute() : new MyCartTabRoute();
+}
+
+/** A badge's text: the stored count when it is a whole number of 0 or more, else none. */
+function countText(stored: string | undefined): string | undefined {
+  const n = storedCount(stored);
+  return n === undefined ? undefined : String(n);
 }
 
 /** What the shortcuts show, read while drawing: the store's values are observable, so a write redraws. */
@@ -51,9 +57,9 @@ function headerState(store: () => KeyValueStore | undefined) {
   const s = store();
   return {
     prefs: s,
-    isLogin: s?.containsKey('email') ?? false,
-    wishText: s?.getString('wish'),
-    cartText: s?.getString('cart'),
+    isLogin: hasWholeSession(s),
+    wishText: countText(s?.getString('wish')),
+    cartText: countText(s?.getString('cart')),
   };
 }
 

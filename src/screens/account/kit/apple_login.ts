@@ -36,8 +36,9 @@ export async function appleLogin(
   });
   await deps.request
     .request(deps.api.appleAuth(body), {
+      // The overlay the Apple button opened.
+      busy: () => deps.overlay.dismissBusy(),
       onSuccess: async (answer) => {
-        deps.overlay.dismissBusy();
         if (!live()) return;
         auth.log(`apple sign-in: ${answer.status ?? 'null'}`);
         if (!isSignInSuccess(answer)) {
@@ -46,7 +47,6 @@ export async function appleLogin(
         }
         await runSessionStep(deps, auth, answer.data, { tab: 0, open: 'home', toastFirst: true });
       },
-      onFailed: () => deps.overlay.dismissBusy(),
     })
     .catch(() => undefined);
 }

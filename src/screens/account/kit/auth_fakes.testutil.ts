@@ -10,9 +10,14 @@ import { MemorySecureStorage } from '../../../platform/secure_store.types';
 import type { AuthServices } from './auth_services';
 
 /** A refused answer as the HTTP client reports it: `status` with a JSON body. */
-export function refused(body: unknown, status = 400): RestError {
+export function refused(
+  body: unknown,
+  status = 400,
+  sent: { withSession?: boolean; credentials?: boolean } = {},
+): RestError {
   return new RestError('status', `HTTP ${status}`, {
     answer: { status, headers: {}, text: JSON.stringify(body), json: body as never },
+    ...sent,
   });
 }
 

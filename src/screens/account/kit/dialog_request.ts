@@ -1,6 +1,5 @@
 /** A registration request: the modal "Loading..." dialog around it, the outcome through the request helper. */
-import type { ViewModelDeps } from '../../../base/view_model_deps';
-import { tr } from '../../../language/language';
+import { openDialog, type ViewModelDeps } from '../../../base/view_model_deps';
 
 /**
  * Resolves true when the answer reached `onDone` (the request helper has reported any failure). `live` is the
@@ -13,18 +12,16 @@ export async function dialogRequest<T>(
   onFailed?: () => void,
   live: () => boolean = () => true,
 ): Promise<boolean> {
-  d.overlay.scheduleDialog(tr('busy_loading'));
   let ok = false;
   await d.request
     .request(pending, {
+      busy: openDialog(d.overlay),
       onSuccess: (answer) => {
-        d.overlay.closeDialog();
         if (!live()) return undefined;
         ok = true;
         return onDone?.(answer);
       },
       onFailed: () => {
-        d.overlay.closeDialog();
         if (live()) onFailed?.();
       },
     })

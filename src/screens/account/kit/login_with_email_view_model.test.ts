@@ -12,6 +12,7 @@ import type { Call } from '../../../base/test_deps.testutil';
 import { fakeAuth, only, refused, session } from './auth_fakes.testutil';
 import { biometricIcon } from './biometric_icon';
 import { LoginWithEmailViewModel } from './login_with_email_view_model';
+import { GENERIC_ERROR_TEXT as G } from '../../../base/answer_rules';
 import { TextController } from '../../../widgets/text_controller';
 
 const ok = (over: Record<string, unknown> = {}) => ({
@@ -23,22 +24,29 @@ const ok = (over: Record<string, unknown> = {}) => ({
 });
 
 describe('e-mail login', () => {
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ['"message" success and code 200', { status: undefined }, true],
-    ['"status" success and code 200', { message: 'Logged in' }, true],
-    ['code written 200.0 (read as 200)', { code: 200.0 }, true],
-    ['"message" Success (other case)', { status: 'failed', message: 'Success' }, false],
-    ['code 201', { code: 201 }, false],
-    ['no "data"', { data: undefined }, false],
-    ['"data" without a bearer token', { data: session({ tokenLocal: undefined }) }, false],
-  ])('an answer with %s signs in: %s', async (_what, over, signsIn) => {
+  // An envelope that refuses is the backend's refusal, in its words; an accepted one without a session record
+  // is "Something wrong is happened".
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['"message" success and code 200', { status: undefined }, undefined],
+    ['"status" success and code 200', { message: 'Logged in' }, undefined],
+    ['code written 200.0 (read as 200)', { code: 200.0 }, undefined],
+    ['"status" failed', { status: 'failed', message: 'Account locked' }, 'Account locked'],
+    ['code 201', { code: 201 }, 'success'],
+    ['no "data"', { data: undefined }, 'Something wrong is happened'],
+    [
+      '"data" without a bearer token',
+      { data: session({ tokenLocal: undefined }) },
+      'Something wrong is happened',
+    ],
+  ])('an answer with %s: refused with %j', async (_what, over, refusal) => {
     const f = fakeAuth({ kv: { FCMtoken: 'push-1' } });
     f.answers.authLogin = ok(over);
     await new LoginWithEmailViewModel(f.deps, f.auth).login('n@x.my', 'pw123456', 'null');
     await f.settle();
+    const signsIn = refusal === undefined;
     expect(f.kv.containsKey('tokenLocal')).toBe(signsIn);
     expect(only(f.calls, 'event')).toHaveLength(signsIn ? 1 : 0);
-    if (!signsIn) expect(only(f.calls, 'toast')).toEqual([['toast', '400', 'Something wrong is happened']]);
+    if (!signsIn) expect(only(f.calls, 'toast')).toEqual([['toast', '400', refusal]]);
     expect(only(f.calls, 'busy', 'busyDone')).toEqual([['busy', ''], ['busyDone']]);
   });
 
@@ -91,8 +99,8 @@ describe('e-mail login', () => {
     await new LoginWithEmailViewModel(f.deps, f.auth).login('n@x.my', 'wrong', 'null');
     await f.settle();
     expect(only(f.calls, 'toast', 'busyDone')).toEqual([
-      ['toast', '400', 'Invalid email or password.'],
       ['busyDone'],
+      ['toast', '400', 'Invalid email or password.'],
     ]);
     expect(f.kv.keys()).toEqual([]);
   });
@@ -389,8 +397,13 @@ describe('Apple sign-in', () => {
   // returns to the e-mail login, a "code" 411 ends the session.
   it.each<[string, unknown, Call[]]>([
     [
-      'an answer that is not a success',
+      'an answer that refuses inside a 200',
       { status: 'error', message: 'nope', code: 200, data: session() },
+      [['toast', '400', 'nope']],
+    ],
+    [
+      'an accepted answer without a session',
+      { status: 'success', code: 200 },
       [['toast', '400', 'Something wrong is happened']],
     ],
     [
@@ -403,8 +416,12 @@ describe('Apple sign-in', () => {
       refused({ status: 'error', message: ['Apple ID in use', 'x'] }),
       [['toast', '400', 'Apple ID in use']],
     ],
-    ['a failure without an answer', refused(undefined, 502), []],
-    ['a 401 without a body', refused(undefined, 401), [['toEmailLogin']]],
+    ['a failure without an answer', refused(undefined, 502), [['toast', '400', G]]],
+    [
+      'a 401 to the sign-in: the credentials refused, no login page',
+      refused(undefined, 401, { credentials: true }),
+      [['toast', '400', G]],
+    ],
     [
       'a code 411',
       refused({ code: 411, message: 'Session expired' }, 200),

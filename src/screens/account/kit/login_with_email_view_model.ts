@@ -38,8 +38,8 @@ export class LoginWithEmailViewModel extends SignInStepViewModel {
     const body = { email, password, firebase_token: kv.getString('FCMtoken') };
     await d.request
       .request(d.api.authLogin(body), {
+        busy: () => d.overlay.dismissBusy(),
         onSuccess: async (answer) => {
-          d.overlay.dismissBusy();
           if (!live()) return;
           if (!isSignInSuccess(answer)) {
             d.toast.show('400', SOMETHING_WRONG);
@@ -52,7 +52,6 @@ export class LoginWithEmailViewModel extends SignInStepViewModel {
             toastFirst: true,
           });
         },
-        onFailed: () => d.overlay.dismissBusy(),
       })
       .catch(() => undefined);
   }
@@ -66,8 +65,8 @@ export class LoginWithEmailViewModel extends SignInStepViewModel {
     d.overlay.showBusy();
     await d.request
       .request(d.api.googleSignIn({ google_id: email, id_token: idToken }), {
+        busy: () => d.overlay.dismissBusy(),
         onSuccess: async (answer) => {
-          d.overlay.dismissBusy();
           if (!live()) return;
           if (!isSignInSuccess(answer)) {
             d.toast.show('400', SOMETHING_WRONG);
@@ -75,7 +74,6 @@ export class LoginWithEmailViewModel extends SignInStepViewModel {
           }
           await runSessionStep(d, this.auth, answer.data, { tab: 0, open: 'home', toastFirst: true });
         },
-        onFailed: () => d.overlay.dismissBusy(),
       })
       .catch(() => undefined);
   }

@@ -1,13 +1,14 @@
 /**
  * Test equipment for the profile, address, family and mobile view models: `testDeps` (the app's request
- * rules on fakes) with a backend whose answers come from a queue of the test's own, and every toast, overlay,
- * event and navigation written to one log of short lines.
+ * rules on fakes) with a backend whose answers come from a queue of the test's own, and every toast (the
+ * request road's too), overlay, event and navigation written to one log of short lines.
  */
 import { testDeps } from '../../../base/test_deps.testutil';
 import type { ViewModelRouter, PageRouteInfo } from '../../../router/app_router';
 import type { ViewModelDeps } from '../../../base/view_model_deps';
 import type { RestClient } from '../../../api/rest_client';
 import type { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
+import type { RequestHelper } from '../../../base/http_helper';
 
 type Answer = unknown | Error | (() => unknown);
 
@@ -64,7 +65,10 @@ export function fakeProfile(
       },
     },
   ) as RestClient;
+  const toast = (code: string, message: string) => void log.push(`toast ${code} ${message}`);
+  // The request road's own toasts (a refusal's words, the generic text) go to the same log.
   const t = testDeps({ api: client, kv: stored });
+  (t.deps.request as RequestHelper).configure({ toast });
   const store = t.kv;
   const router = recordingRouter(t.deps.router, log, shown);
   const deps: ViewModelDeps = {
@@ -75,7 +79,7 @@ export function fakeProfile(
       on: () => ({ cancel: () => undefined }),
     },
     toast: {
-      show: (code, message) => void log.push(`toast ${code} ${message}`),
+      show: toast,
       plain: (m) => void log.push(m),
     },
     overlay: {

@@ -14,7 +14,7 @@ import type {
   DataBean,
 } from '../../../api/response/check_profile_progress_response';
 import { JsonReal } from '../../../utils/json_value';
-import { AppState, type BaseModel } from '../../../base/base_model';
+import { AppState, NotLiveError, type BaseModel } from '../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
 import type { PageRouteInfo } from '../../../router/app_router';
 import {
@@ -256,12 +256,17 @@ export function askFunnel(deps: ViewModelDeps, caller: FunnelCaller, run: Funnel
   }
   return deps.request
     .request(deps.api.checkProfileProgress(), {
+      // The save said its words; what the question's failure does is the funnel's.
+      load: true,
       onSuccess: (answer) => runFunnelAnswer(deps, caller, answer, run),
       onFailed: () => runFunnelFailure(deps, caller, run),
     })
     .then(
       () => undefined,
-      () => undefined,
+      // An answer its session no longer takes runs neither: the overlay goes all the same.
+      (e: unknown) => {
+        if (e instanceof NotLiveError) run.closeOverlay();
+      },
     );
 }
 

@@ -15,7 +15,7 @@ import {
   UserDataBean,
 } from '../../../api/response/get_profileauth_response';
 import { AppState, BaseModel } from '../../../base/base_model';
-import { acceptedOrToast } from '../../../base/answer_rules';
+import { backendWords } from '../../../base/answer_rules';
 import { checkProfileProgressOf, meTabRoute } from './profile_funnel';
 import { openPage } from '../../../router/open_page';
 import { storedText } from './stored_fields';
@@ -93,13 +93,14 @@ export class ProfileViewModel extends BaseModel {
         request,
         pending: api.updateProfile(body),
         first: true,
-        apply: (answer) => {
-          if (!acceptedOrToast(answer, this.deps.toast.show)) {
-            this.setAppState(AppState.Success);
-            return;
-          }
+        action: true,
+        apply: () => {
           onDone?.();
           this.setAppState(AppState.Success);
+        },
+        // Refused in words: the form stays as typed.
+        onFailed: (_code, message) => {
+          if (backendWords(message)) this.setAppState(AppState.Success);
         },
       });
     });
@@ -121,10 +122,14 @@ export class ProfileViewModel extends BaseModel {
         request,
         pending: api.updateFamily(body),
         first: true,
-        apply: (answer) => {
-          const accepted = acceptedOrToast(answer, this.deps.toast.show);
-          if (accepted) onDone?.();
+        action: true,
+        apply: () => {
+          onDone?.();
           this.setAppState(AppState.Success);
+        },
+        // Refused in words: the form stays as typed.
+        onFailed: (_code, message) => {
+          if (backendWords(message)) this.setAppState(AppState.Success);
         },
       });
     });

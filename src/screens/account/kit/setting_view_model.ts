@@ -19,7 +19,7 @@ import { logger } from '../../../platform/logger';
 import { clearWebViewData } from '../../../platform/web_view_data';
 import type { PageRouteInfo } from '../../../router/app_router';
 import { HomeRouteNative } from '../../../router/routes';
-import { SESSION_FLAG_KEYS } from '../../../base/http_helper';
+import { SESSION_FLAG_KEYS } from '../../../storage/preferences';
 import { clearSession } from '../../../base/session';
 import { programmeOrigin } from '../../home/kit/program_pages';
 import { openPage } from '../../../router/open_page';

@@ -15,7 +15,7 @@ export async function refreshBadgeCounts(
   deps: Pick<ViewModelDeps, 'api' | 'request' | 'store'>,
 ): Promise<GetBadgeCountResponse | undefined> {
   const session = currentSession();
-  const answer = await deps.request.request(deps.api.getCount()).catch(() => undefined);
+  const answer = await deps.request.request(deps.api.getCount(), { load: true }).catch(() => undefined);
   if (!answer || !session.live()) return undefined;
   const store = deps.store.now();
   await writeCount('cart', answer.data?.cart_count, store);

@@ -2,7 +2,7 @@
  * The wishlist and cart buttons of the shop's app bars. Signed in: each shows the count stored under "wish"
  * or "cart" in a red badge (redrawn whenever the count is written) and opens the wishlist or the cart page.
  * A guest sees the bare icons, and a tap leads to the e-mail login page tagged "eshop". A count that was
- * never stored shows no badge.
+ * never stored, or is no whole number of 0 or more ("null", "-2"), shows no badge.
  *
  *   <BaseAppBar title="Hot Deals" actions={[<CartWishlistButtons key="shop" />]} />
  *   <CartWishlistButtons look="round" />      // the product page's top row
@@ -47,7 +47,7 @@ const OneButton = observer(function OneButton({
   round: boolean;
   router?: AppRouter;
 }) {
-  const count = isSignedIn() ? storedValues.get(KEY[button]) : undefined;
+  const count = isSignedIn() ? storedValues.count(KEY[button]) : undefined;
   const name = tr(button === 'wishlist' ? 'shop_wishlist' : 'shop_cart');
   return (
     <Pressable
@@ -65,7 +65,7 @@ const OneButton = observer(function OneButton({
         >
           <BaseText
             variant="caption"
-            text={shownAsIs(count)}
+            text={shownAsIs(String(count))}
             color={colors.white}
             fontSize={shopType.badge}
           />

@@ -19,7 +19,7 @@ import type { GetVoucherResponse } from '../../../api/response/get_voucher_respo
 import { autoObservable } from '../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../base/base_model';
 import { loadRecord, requestPage } from '../../../base/paged_load';
-import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
+import { appDeps, openDialog, type ViewModelDeps } from '../../../base/view_model_deps';
 import { tr } from '../../../language/language';
 import {
   AddressScreenRoute,
@@ -27,7 +27,7 @@ import {
   PaymentWebviewRoute,
   ShopClaimVoucherApplyRoute,
 } from '../../../router/routes';
-import { acceptedOrToast, isRefusal } from '../../../base/answer_rules';
+import { isRefusal } from '../../../base/answer_rules';
 import { openFunnelStep } from '../../account/kit/profile_funnel';
 import { openPage } from '../../../router/open_page';
 
@@ -114,7 +114,7 @@ export class CheckoutListViewModel extends BaseModel {
         (summary.data?.result ?? []).map(blockSellerId).filter((id): id is number => id !== undefined),
       ),
     ];
-    const lists = await Promise.all(ids.map((id) => this.sellerVouchers(id)));
+    const lists = await Promise.all(ids.map((id) => this.sellerVouchers(id, { load: true })));
     if (!live()) return;
     const applied = new Map<number, readonly string[]>();
     ids.forEach((id, i) => {
@@ -138,6 +138,7 @@ export class CheckoutListViewModel extends BaseModel {
     const live = this.ticket('address');
     return this.deps.request
       .request(this.deps.api.getUserShippingAddress(), {
+        load: true,
         onSuccess: (answer) => {
           if (live()) this.setAddress(answer, false);
         },
@@ -194,16 +195,14 @@ export class CheckoutListViewModel extends BaseModel {
     if (!this.canPlaceOrder) return Promise.resolve();
     return this.runOnce('place', async () => {
       const live = this.ticket('place');
-      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       let opened: Promise<unknown> | undefined;
       await this.deps.request
         .request(this.deps.api.checkout(this.deliveryAddressId), {
+          busy: openDialog(this.deps.overlay),
           onSuccess: (answer) => {
-            this.deps.overlay.closeDialog();
-            if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
+            if (!live()) return;
             opened = this.deps.router.push(new PaymentWebviewRoute({ checkoutResponse: answer }));
           },
-          onFailed: () => this.deps.overlay.closeDialog(),
         })
         .catch(() => undefined);
       if (opened) {
@@ -218,12 +217,15 @@ export class CheckoutListViewModel extends BaseModel {
   }
 
   /**
-   * A seller's vouchers for the sheet; undefined when the request fails (nothing is shown then, beyond what
-   * the request rules show or do).
+   * A seller's vouchers: for the sheet (an action: a failure says so), or as part of the summary's load
+   * (`load`); undefined when the request fails.
    */
-  sellerVouchers(sellerId: number | undefined): Promise<GetVoucherResponse | undefined> {
+  sellerVouchers(
+    sellerId: number | undefined,
+    asked: { load?: boolean } = {},
+  ): Promise<GetVoucherResponse | undefined> {
     return this.deps.request
-      .request(this.deps.api.getVoucherV2(SELLER_VOUCHER_PAGE_SIZE, sellerId))
+      .request(this.deps.api.getVoucherV2(SELLER_VOUCHER_PAGE_SIZE, sellerId), asked)
       .catch(() => undefined);
   }
 
@@ -268,9 +270,8 @@ export class CheckoutListViewModel extends BaseModel {
           : this.deps.api.removeVoucher({ cart_rule_id: cartRuleId });
       await this.deps.request
         .request<{ status?: string; message?: string; code?: unknown }>(pending, {
-          onSuccess: (answer) => {
-            if (!live()) return;
-            accepted = acceptedOrToast(answer, this.deps.toast.show);
+          onSuccess: () => {
+            accepted = live();
           },
         })
         .catch(() => undefined);
@@ -287,7 +288,7 @@ export class CheckoutListViewModel extends BaseModel {
 
   /** Clears every voucher applied to the cart (leaving checkout); nothing waits for it. */
   removeCartRule(): Promise<unknown> {
-    return this.deps.request.request(this.deps.api.deleteCartRule(), {}).catch(() => undefined);
+    return this.deps.request.request(this.deps.api.deleteCartRule(), { load: true }).catch(() => undefined);
   }
 
   /** "Yes" of the exit question: the cart's vouchers are cleared and the cart (tagged "cart") comes back. */
@@ -315,9 +316,12 @@ export class CheckoutListViewModel extends BaseModel {
 
   /** Cancels the pending payment `paymentHash`; the page that asks has already closed. */
   cancelPay(paymentHash: string): Promise<unknown> {
-    return this.deps.request
-      .request(this.deps.api.cancelPayment({ payment_hash: paymentHash }), {})
-      .catch(() => undefined);
+    return (
+      this.deps.request
+        // The page that asks has closed: no one waits for its words.
+        .request(this.deps.api.cancelPayment({ payment_hash: paymentHash }), { load: true })
+        .catch(() => undefined)
+    );
   }
 
   /**

@@ -207,6 +207,7 @@ export class CheckListViewModel extends BaseModel {
       .request(
         this.deps.api.checkEvent(CheckNurtureWorksBody.create({ email, event_id: PROGRAMME_EVENT_ID })),
         {
+          load: true,
           onSuccess: (answer) => {
             if (live()) this.eventRegistration = answer;
           },

@@ -1,6 +1,8 @@
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { DeleteAccViewModel, isDeletionKey } from './delete_acc_view_model';
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
+import type { RequestHelper } from '../../../../base/http_helper';
 
 test.each([
   ['DELETE', true],
@@ -29,9 +31,12 @@ function fixture(
       },
     },
   });
+  const show = (code: string, message: string) => void toasts.push([code, message]);
+  // The request road's toasts (a refusal's words, the generic text) are recorded with the page's own.
+  (t.deps.request as RequestHelper).configure({ toast: show });
   const deps = {
     ...t.deps,
-    toast: { show: (code: string, message: string) => void toasts.push([code, message]), plain: jest.fn() },
+    toast: { show, plain: jest.fn() },
     overlay: {
       ...t.deps.overlay,
       scheduleDialog: () => void events.push('show'),
@@ -68,7 +73,7 @@ describe('account deletion', () => {
       async () => ({ status: 'error', code: 422, message: ['Orders are pending', 'x'] }),
       [['400', 'Orders are pending']],
     ],
-    ['a failed request', () => Promise.reject(new Error('offline')), []],
+    ['a failed request', () => Promise.reject(new Error('offline')), [['400', GENERIC_ERROR_TEXT]]],
   ])('%s keeps the user signed in', async (_name, answer, toasts) => {
     const f = fixture(answer);
     expect(await f.vm.confirmDelete('DELETE')).toBe(false);

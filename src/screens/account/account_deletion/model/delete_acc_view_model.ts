@@ -8,7 +8,6 @@ import { currentSession, type SessionMark } from '../../../../utils/session_gene
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { storedId } from '../../../../storage/stored_ids';
-import { refusalOf } from '../../../../base/answer_rules';
 import { SettingViewModel } from '../../kit/setting_view_model';
 import { tr } from '../../../../language/language';
 
@@ -81,11 +80,8 @@ export class DeleteAccViewModel extends BaseModel {
     try {
       await request
         .request(api.accountDelete(body), {
-          onSuccess: (answer) => {
-            if (!session.live()) return;
-            const refused = refusalOf(answer);
-            if (refused !== undefined) this.deps.toast.show('400', refused);
-            else accepted = true;
+          onSuccess: () => {
+            if (session.live()) accepted = true;
           },
         })
         .catch(() => undefined);

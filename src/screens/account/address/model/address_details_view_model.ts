@@ -5,7 +5,6 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
-import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';
@@ -136,10 +135,9 @@ export class AddressDetailsViewModel extends BaseModel {
       let saved = false;
       await http
         .request(api.createAddress(body), {
-          onSuccess: (answer) => {
-            if (!live()) return close();
-            saved = acceptedOrToast(answer, this.deps.toast.show);
-            if (!saved) close();
+          ownFailureText: true,
+          onSuccess: () => {
+            saved = live();
           },
           onFailed: () => {
             close();
@@ -147,7 +145,11 @@ export class AddressDetailsViewModel extends BaseModel {
           },
         })
         .catch(() => undefined);
-      if (!saved) return;
+      // The overlay stays for the completion question only after a save (an answer for no one closes it too).
+      if (!saved) {
+        close();
+        return;
+      }
       // Runs even when the page has gone meanwhile (the address book still hears of the save), never for
       // another session.
       await askFunnel(this.deps, 'addressSave', {

@@ -229,9 +229,9 @@ describe('the address detail form', () => {
 
   it.each<[string, unknown, string[]]>([
     [
-      'a refusal in a 200 answer',
+      'a refusal in a 200 answer, as one over HTTP',
       { status: 'error', code: 422, message: 'Postcode does not match the state.' },
-      ['busy', 'toast 400 Postcode does not match the state.', 'busy closed'],
+      ['busy', 'toast 400 Postcode does not match the state.', 'busy closed', 'toast 420 Failed to Update'],
     ],
     ['a failed request', new Error('offline'), ['busy', 'busy closed', 'toast 420 Failed to Update']],
   ])('%s keeps the form and starts no funnel', async (_name, answer, log) => {

@@ -7,7 +7,6 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { AddressDetailRoute, CheckoutListRoute } from '../../../../router/routes';
 import { addressBookBack } from '../../kit/address_rules';
-import { acceptedOrToast } from '../../../../base/answer_rules';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { checkProfileProgressOf, CLUB_FLAG_KEY, continueFunnel, olderCaller } from '../../kit/profile_funnel';
 import { closeOwnPage, ownRouteKey } from '../../kit/own_page';
@@ -102,10 +101,10 @@ export class AddressViewModel extends BaseModel {
         request: this.deps.request,
         pending: this.deps.api.createAddress({ id_address: undefined, type: 'create', ...body }),
         first: true,
-        apply: (answer) => {
-          const accepted = acceptedOrToast(answer, this.deps.toast.show);
-          this.setAppState(accepted ? AppState.Success : AppState.Failed);
-          if (accepted) onDone?.();
+        action: true,
+        apply: () => {
+          this.setAppState(AppState.Success);
+          onDone?.();
         },
       });
     });

@@ -3,7 +3,6 @@ import { type EditADDDataBean } from '../../../../api/response/edit_get_address_
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
-import { acceptedOrToast } from '../../../../base/answer_rules';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { addressBody, type AddressFormValues } from '../../kit/address_rules';
 import { FAILED_TO_UPDATE, idText } from './address_shared';
@@ -69,18 +68,17 @@ export class EditAddressViewModel extends BaseModel {
   updateAddress(id: string, v: AddressFormValues, label: string, isDefault: boolean): Promise<unknown> {
     return this.runOnce('save', async (live) => {
       const { api, request: http, toast, overlay, events: eventBus, router } = this.deps;
-      const close = openBusy(overlay);
       await http
         .request(api.createAddress(addressBody(id, v, label, isDefault)), {
-          onSuccess: (answer) => {
-            close();
-            if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
+          busy: openBusy(overlay),
+          ownFailureText: true,
+          onSuccess: () => {
+            if (!live()) return;
             eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
             toast.show('200', tr('acct_successfully_updated'));
             closeOwnPage(this, router);
           },
           onFailed: () => {
-            close();
             if (live()) toast.show('420', FAILED_TO_UPDATE);
           },
         })

@@ -16,7 +16,7 @@ it.each<[string, AppState, string | undefined, string, boolean]>([
   ['an address that is not there', AppState.Empty, 'Address not found.', 'Address not found.', false],
   ['a load that failed', AppState.Failed, undefined, 'Connection Failed', false],
 ])('with %s', async (_what, state, said, shown, confirm) => {
-  setPreferences(new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my' }));
+  setPreferences(new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', tokenLocal: 't0k' }));
   jest.spyOn(EditAddressViewModel.prototype, 'open').mockImplementation(async function (
     this: EditAddressViewModel,
   ) {

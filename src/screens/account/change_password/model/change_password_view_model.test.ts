@@ -1,6 +1,6 @@
 // Both change-password versions, which judge their own outcome.
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
 import { TextController } from '../../../../widgets/text_controller';
 import { ChangeViewModel } from './change_view_model';
@@ -264,12 +264,15 @@ describe('change password, first version', () => {
     expect(f.secure.values.get('pass')).toBe('oldpass');
   });
 
-  it('any other answer leaves the kept password as it was', async () => {
+  it.each([
+    ['a refusal inside a 200, without words', { status: 'fail', code: 200 }, GENERIC_ERROR_TEXT],
+    ['an accepted answer without the success marker', { code: 200 }, 'Something wrong is happened'],
+  ])('%s leaves the kept password as it was', async (_what, answer, said) => {
     const f = fakeAuth();
     await f.secure.setItem('pass', 'oldpass');
-    f.answers.changePassword = { status: 'fail', code: 200 };
+    f.answers.changePassword = answer;
     await new ChangeViewModel(f.deps, f.auth).changePassword('oldpass', 'newpass', 'newpass');
     expect(f.secure.values.get('pass')).toBe('oldpass');
-    expect(toasts(f.calls)).toEqual([['toast', '400', 'Something wrong is happened']]);
+    expect(toasts(f.calls)).toEqual([['toast', '400', said]]);
   });
 });

@@ -2,9 +2,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { SettingRoute } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { tr } from '../../../../language/language';
-import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import {
   MIN_PASSWORD_LENGTH,
@@ -79,12 +77,11 @@ export class ChangePasswordViewModel extends BaseModel {
     const texts = [this.current.text, this.newPassword.text, this.confirm.text];
     const d = this.deps;
     const live = this.ticket('change');
-    d.overlay.showBusy(tr('busy_loading'));
     const body = changeBody(this.deps.store.now(), texts[0], texts[1], texts[2]);
     await d.request
       .request(d.api.changePassword(body), {
+        busy: openBusy(d.overlay),
         onSuccess: (answer) => {
-          d.overlay.dismissBusy();
           if (!live()) return;
           if (!isSuccessMarker(answer)) {
             d.toast.show('400', shownAsIs(answer.message) || SOMETHING_WRONG);
@@ -92,11 +89,6 @@ export class ChangePasswordViewModel extends BaseModel {
           }
           d.toast.show('200', PASSWORD_UPDATED);
           d.router.popUntilRouteName(new SettingRoute().routeName);
-        },
-        onFailed: (_code, message) => {
-          d.overlay.dismissBusy();
-          // The request rules already showed a refusal's own message; a failure without one says so here.
-          if (live() && message === GENERIC_ERROR_TEXT) d.toast.show('400', GENERIC_ERROR_TEXT);
         },
       })
       .catch(() => undefined);

@@ -2,12 +2,11 @@ import { BaseModel } from '../../../../base/base_model';
 import { openPage } from '../../../../router/open_page';
 import { HomeRouteNative } from '../../../../router/routes';
 import { BIO_PASSWORD_KEY } from '../../../../base/session';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { TextController } from '../../../../widgets/text_controller';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { errorKind, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { PASSWORD_UPDATED, changeBody, passwordChangeChecked } from './change_password_shared';
-import { tr } from '../../../../language/language';
 
 /** The first version: checks as the settings page's version does, judges the success marker itself, keeps the new re-login password. */
 export class ChangeViewModel extends BaseModel {
@@ -37,19 +36,17 @@ export class ChangeViewModel extends BaseModel {
     const live = this.ticket('change');
     const kv = await d.store.open();
     if (!live()) return;
-    d.overlay.showBusy(tr('busy_loading'));
     let changed = false;
     await d.request
       .request(d.api.changePassword(changeBody(kv, current, next, confirm)), {
+        busy: openBusy(d.overlay),
         onSuccess: (answer) => {
           this.auth.log(`change password: ${answer.status ?? 'null'}`);
-          d.overlay.dismissBusy();
           // A late answer (the page gone, another session) changes nothing, above all no kept password.
           if (!live()) return;
           changed = isSuccessMarker(answer);
           if (!changed) d.toast.show('400', SOMETHING_WRONG);
         },
-        onFailed: () => d.overlay.dismissBusy(),
       })
       .catch((e: unknown) => this.auth.log(`change password: ${errorKind(e)}`));
     if (!changed || !live()) return;

@@ -2,6 +2,7 @@
 import { RestError } from '../../../../api/rest_frame';
 import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
 import { ForgotViewModel } from './forgot_view_model';
+import { GENERIC_ERROR_TEXT as G } from '../../../../base/answer_rules';
 
 const toasts = (calls: unknown[][]) => only(calls as never, 'toast');
 
@@ -18,9 +19,9 @@ describe('forgotten password', () => {
       [['toast', '200', 'The reset password link is sent to your mailbox']],
     ],
     [
-      'success with code 400',
+      'a refusal inside a 200 (code 400), without words',
       { status: 'success', code: 400 },
-      [['toast', '400', 'Something wrong is happened']],
+      [['toast', '400', G]],
     ],
     ['no code', { status: 'success' }, [['toast', '400', 'Something wrong is happened']]],
     [
@@ -33,8 +34,8 @@ describe('forgotten password', () => {
       refused({ status: 'error', message: ['First', 'Second'] }),
       [['toast', '400', 'First']],
     ],
-    ['a refusal whose message is a number', refused({ status: 'error', message: 5 }), []],
-    ['no answer at all', new RestError('transport', 'offline'), []],
+    ['a refusal whose message is a number', refused({ status: 'error', message: 5 }), [['toast', '400', G]]],
+    ['no answer at all', new RestError('transport', 'offline'), [['toast', '400', G]]],
   ])('%s', async (_what, answer, shown) => {
     const f = fakeAuth();
     f.answers.resetPassword = answer;

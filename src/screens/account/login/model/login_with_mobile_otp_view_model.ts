@@ -52,12 +52,11 @@ export class LoginWithMobileOtpViewModel extends SignInStepViewModel {
     const body = { mobile, otp, firebase_token: kv.getString('FCMtoken') };
     await d.request
       .request(d.api.authMobileLogin(body), {
+        busy: () => d.overlay.dismissBusy(),
         onSuccess: async (answer) => {
-          d.overlay.dismissBusy();
           if (!live()) return;
           await runSessionStep(d, this.auth, answer.data, { tab: 0, open: 'home', toastFirst: false });
         },
-        onFailed: () => d.overlay.dismissBusy(),
       })
       .catch(() => undefined);
   }

@@ -15,12 +15,11 @@ export async function sendLoginCode(
   let sent = false;
   await d.request
     .request(d.api.authVerifyCode({ mobile, method, type: 'login' }), {
+      busy: () => d.overlay.dismissBusy(),
       onSuccess: (answer) => {
-        d.overlay.dismissBusy();
         sent = true;
         onSent?.(answer);
       },
-      onFailed: () => d.overlay.dismissBusy(),
     })
     .catch(() => undefined);
   return sent;

@@ -146,9 +146,9 @@ describe('the number pages', () => {
 });
 
 describe('the code login', () => {
-  it('takes an answer with a session whatever its envelope; announces before greeting; the home shell becomes the root', async () => {
+  it('takes an accepted answer with a session; announces before greeting; the home shell becomes the root', async () => {
     const f = fakeAuth({ kv: { FCMtoken: 'push-1' } });
-    f.answers.authMobileLogin = { status: 'whatever', code: 0, data: session({ lastname: undefined }) };
+    f.answers.authMobileLogin = { status: 'success', code: 200, data: session({ lastname: undefined }) };
     await new LoginWithMobileOtpViewModel(f.deps, f.auth).mobilelogin('0123456789', '1234');
     await f.settle();
     expect(only(f.calls, 'request')).toEqual([
@@ -162,6 +162,15 @@ describe('the code login', () => {
     ]);
     expect(f.kv.getString('email')).toBe('nurul@example.my');
     expect(f.secure.values.size).toBe(0);
+  });
+
+  it('an envelope that refuses signs nothing in, whatever record it carries, and says its words', async () => {
+    const f = fakeAuth();
+    f.answers.authMobileLogin = { status: 'error', code: 422, message: 'Code expired', data: session() };
+    await new LoginWithMobileOtpViewModel(f.deps, f.auth).mobilelogin('0123456789', '1234');
+    await f.settle();
+    expect(only(f.calls, 'event', 'toast', 'replace')).toEqual([['toast', '400', 'Code expired']]);
+    expect(f.kv.containsKey('tokenLocal')).toBe(false);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import {
 } from '../../../../api/response/get_profileauth_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { AppState, BaseModel, type Ticket } from '../../../../base/base_model';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { storedId } from '../../../../storage/stored_ids';
@@ -115,19 +115,27 @@ export class MainAccountViewModel extends BaseModel {
     }
     const { api, request: http } = this.deps;
     const userId = storedId(store, 'userId') ?? 0;
-    const run = async (live: () => boolean) => {
+    const run = async (live: Ticket) => {
       await Promise.all([
-        http.request(api.checkProfileProgress(), { onSuccess: (a) => this.assign({ profileProgress: a }) }),
+        http.request(api.checkProfileProgress(), {
+          load: true,
+          onSuccess: (a) => this.assign({ profileProgress: a }),
+        }),
         http.request(api.getProfile({ userId }), {
+          load: true,
           onSuccess: (a) => {
             const info = a.data?.user_additional_info;
             this.assign({ profileData: a.data, kidList: info ? childList(info) : [] });
           },
         }),
         http.request(api.getAddress({}), {
+          load: true,
           onSuccess: (a) => this.assign({ addressList: [...(a.data?.user_address ?? [])] }),
         }),
-        http.request(api.getMobile({ userId }), { onSuccess: (a) => this.assign({ mobileData: a.data }) }),
+        http.request(api.getMobile({ userId }), {
+          load: true,
+          onSuccess: (a) => this.assign({ mobileData: a.data }),
+        }),
       ]);
       if (!live()) return;
       this.hasLoaded = true;
@@ -140,7 +148,6 @@ export class MainAccountViewModel extends BaseModel {
   /** Makes the address with `id` the default for billing and shipping. */
   updateDefaultShipping(id: string): Promise<unknown> {
     const { api, request: http } = this.deps;
-    const close = openBusy(this.deps.overlay);
     const body = {
       id_address: id,
       type: 'updateShipping',
@@ -149,8 +156,8 @@ export class MainAccountViewModel extends BaseModel {
     };
     return http
       .request(api.createAddress(body), {
+        busy: openBusy(this.deps.overlay),
         onSuccess: () => {
-          close();
           this.assign({
             addressList: this.addressList.map((a) => {
               const flag = String(a.id_address) === id ? 1 : 0;
@@ -158,7 +165,6 @@ export class MainAccountViewModel extends BaseModel {
             }),
           });
         },
-        onFailed: () => close(),
       })
       .catch(() => undefined);
   }
@@ -167,12 +173,12 @@ export class MainAccountViewModel extends BaseModel {
   uploadProfileImg(file: UploadFile): Promise<unknown> {
     const { api, request: http, toast } = this.deps;
     const live = this.ticket('upload');
-    const close = openBusy(this.deps.overlay);
     const name = file.name ?? file.uri.split(/[\\/]/).pop() ?? 'image.jpg';
     return http
       .request(api.uploadProfileImg({ ...file, name }), {
+        busy: openBusy(this.deps.overlay),
         onSuccess: (a) => {
-          if (!live()) return close();
+          if (!live()) return;
           toast.show(a.code === undefined ? '' : String(a.code), shownAsIs(a.data?.message) ?? NO_TEXT);
           const progress = this.profileProgress;
           if (progress?.data) {
@@ -180,9 +186,7 @@ export class MainAccountViewModel extends BaseModel {
               profileProgress: { ...progress, data: { ...progress.data, profile_img: a.data?.fileName } },
             });
           }
-          close();
         },
-        onFailed: () => close(),
       })
       .catch(() => undefined);
   }

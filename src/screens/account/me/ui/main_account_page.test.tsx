@@ -84,7 +84,7 @@ describe('Me tab', () => {
   });
 
   it('the shortcuts are buttons named as they read; those still to come are marked as not working yet', async () => {
-    store = new MemoryKeyValueStore({ email: 'nurul@example.my' });
+    store = new MemoryKeyValueStore({ email: 'nurul@example.my', tokenLocal: 't0k' });
     setPreferences(store);
     await page(loaded({}));
     // A tile still to come reads its badge with its name, as it is drawn.
@@ -103,7 +103,7 @@ describe('Me tab', () => {
   });
 
   it('a signed-in user: name, completion, the order tiles, the mobile card and the default address', async () => {
-    store = new MemoryKeyValueStore({ email: 'nurul@example.my', isSwitch: 'true' });
+    store = new MemoryKeyValueStore({ email: 'nurul@example.my', tokenLocal: 't0k', isSwitch: 'true' });
     setPreferences(store);
     const model = loaded({
       profileProgress: { data: { profile_progress: 80 } },

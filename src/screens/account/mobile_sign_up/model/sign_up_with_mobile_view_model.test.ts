@@ -19,8 +19,8 @@ describe('the mobile sign-up', () => {
     );
     expect(only(f.calls, 'dialog', 'dialogDone', 'toast')).toEqual([
       ['dialog', 'Loading...'],
-      ['toast', '400', 'Invalid email verification code.'],
       ['dialogDone'],
+      ['toast', '400', 'Invalid email verification code.'],
       ['toast', '422', 'Invalid Email Verification'],
     ]);
     expect(done).not.toHaveBeenCalled();

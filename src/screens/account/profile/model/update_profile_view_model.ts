@@ -12,7 +12,6 @@ import { birthdayDateTime } from '../../../../api/response/get_profileauth_respo
 import { AppState, BaseModel } from '../../../../base/base_model';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
-import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';
@@ -127,15 +126,16 @@ export class UpdateProfileViewModel extends BaseModel {
       let saved = false;
       await http
         .request(api.updateProfile(body), {
-          onSuccess: (answer) => {
-            if (!live()) return close();
-            saved = acceptedOrToast(answer, this.deps.toast.show);
-            if (!saved) close();
+          onSuccess: () => {
+            saved = live();
           },
-          onFailed: () => close(),
         })
         .catch(() => undefined);
-      if (!saved) return;
+      // The overlay stays for the completion question only after a save (an answer for no one closes it too).
+      if (!saved) {
+        close();
+        return;
+      }
       await askFunnel(this.deps, 'editProfile', {
         closeOverlay: close,
         setAppState: (st) => this.setAppState(st),

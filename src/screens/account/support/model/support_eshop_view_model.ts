@@ -12,9 +12,8 @@ import type { GetProbListResponse } from '../../../../api/response/get_prob_list
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
 import { tr } from '../../../../language/language';
-import { acceptedOrToast } from '../../../../base/answer_rules';
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 import type { TextController } from '../../../../widgets/text_controller';
 import { isValidEmail, typedEmail } from '../../../../utils/email_rule';
 import { closeOwnPage } from '../../kit/own_page';
@@ -110,6 +109,7 @@ export class SupportEshopViewModel extends BaseModel {
     this.setProducts(undefined, true);
     return this.deps.request
       .request(this.deps.api.getProductOrder(orderId), {
+        load: true,
         onSuccess: (answer) => {
           if (live()) this.setProducts(answer, false);
         },
@@ -128,7 +128,7 @@ export class SupportEshopViewModel extends BaseModel {
     await this.deps.request
       .request(this.deps.api.uploadReviewImg(file, 'support'), {
         onSuccess: (answer) => {
-          if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
+          if (!live()) return;
           const text = shownAsIs(answer.data?.message);
           if (typeof text === 'string' && text !== '') this.deps.toast.show('200', text);
           out = { fileName: answer.data?.fileName };
@@ -163,11 +163,11 @@ export class SupportEshopViewModel extends BaseModel {
       await live.step(
         this.deps.request
           .request(this.deps.api.sendContactForm(supportBody(form)), {
-            onSuccess: (answer) => {
-              if (live()) accepted = acceptedOrToast(answer, this.deps.toast.show);
+            // A refusal shows its own words; a failure without the backend's words gets the form's.
+            ownFailureText: true,
+            onSuccess: () => {
+              accepted = live();
             },
-            // The request rules already showed a refusal's own message; only a failure without one gets the
-            // form's.
             onFailed: (_code, message) => {
               if (live() && message === GENERIC_ERROR_TEXT)
                 this.deps.toast.show('420', tr('support_fill_required'));

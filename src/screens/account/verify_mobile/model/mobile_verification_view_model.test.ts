@@ -3,6 +3,7 @@ import { fakeProfile } from '../../kit/profile_fakes.testutil';
 import { minutesSeconds } from './mobile_verification_shared';
 import { MobileVerificationViewModel } from './mobile_verification_view_model';
 import { VerifyViewModel } from './verify_view_model';
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -209,7 +210,7 @@ describe('the older verify-mobile page', () => {
     vm.codeController.setText('123456');
     await vm.verifyAndContinue();
     await flush();
-    expect(f.log).toEqual(['replace verify by VerifyMobileScreen']);
+    expect(f.log).toEqual([`toast 400 ${GENERIC_ERROR_TEXT}`, 'replace verify by VerifyMobileScreen']);
     vm.dispose();
   });
 

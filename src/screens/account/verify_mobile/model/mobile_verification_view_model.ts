@@ -1,5 +1,4 @@
 import { autoObservable } from '../../../../base/auto_observable';
-import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { mobileFieldText, mobileOf } from '../../../../utils/phone_rule';
@@ -59,7 +58,6 @@ export class MobileVerificationViewModel extends CountdownViewModel {
         toast.show('422', BAD_MOBILE_FORMAT);
         return;
       }
-      const close = openBusy(overlay);
       await http
         .request(
           api.authVerifyCode({
@@ -68,11 +66,10 @@ export class MobileVerificationViewModel extends CountdownViewModel {
             type: 'verify',
           }),
           {
-            onSuccess: (answer) => {
-              close();
-              if (live() && acceptedOrToast(answer, this.deps.toast.show)) this.updateOtpState(true);
+            busy: openBusy(overlay),
+            onSuccess: () => {
+              if (live()) this.updateOtpState(true);
             },
-            onFailed: () => close(),
           },
         )
         .catch(() => undefined);
@@ -95,15 +92,16 @@ export class MobileVerificationViewModel extends CountdownViewModel {
       const body = { mobile: this.number, otp: this.otpController.text };
       await http
         .request(api.updateMobile(body), {
-          onSuccess: (answer) => {
-            if (!live()) return close();
-            saved = acceptedOrToast(answer, this.deps.toast.show);
-            if (!saved) close();
+          onSuccess: () => {
+            saved = live();
           },
-          onFailed: () => close(),
         })
         .catch(() => undefined);
-      if (!saved) return;
+      // The overlay stays for the completion question only after a save (an answer for no one closes it too).
+      if (!saved) {
+        close();
+        return;
+      }
       this.stopCountDownTimer();
       await askFunnel(this.deps, 'mobileSave', {
         closeOverlay: close,

@@ -3,7 +3,6 @@ import type { CheckProfileProgressResponse } from '../../../../api/response/chec
 import { InfoDataBean } from '../../../../api/response/getmobileno_response';
 import { AppState } from '../../../../base/base_model';
 import { VerifyMobileScreenRoute } from '../../../../router/routes';
-import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { mobileFieldText, mobileOf } from '../../../../utils/phone_rule';
@@ -114,16 +113,14 @@ export class VerifyViewModel extends CountdownViewModel {
   verifyMobile(onSent?: () => void): Promise<unknown> {
     return this.runOnce('send', async (live) => {
       const { api, request: http, toast, overlay } = this.deps;
-      const close = openBusy(overlay);
       await http
         .request(api.authVerifyCode({ mobile: this.number, method: undefined, type: 'verify' }), {
-          onSuccess: (answer) => {
-            close();
-            if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
+          busy: openBusy(overlay),
+          onSuccess: () => {
+            if (!live()) return;
             toast.show('200', tr('acct_success'));
             onSent?.();
           },
-          onFailed: () => close(),
         })
         .catch(() => undefined);
     });
@@ -180,10 +177,10 @@ export class VerifyViewModel extends CountdownViewModel {
       this.setAppState(AppState.Loading);
       await http
         .request(api.updateMobile({ mobile: this.number, otp: this.codeController.text }), {
-          onSuccess: (answer) => {
+          onSuccess: () => {
             if (!live()) return;
             this.setAppState(AppState.Success);
-            if (acceptedOrToast(answer, this.deps.toast.show)) onSaved();
+            onSaved();
           },
           onFailed: () => {
             if (!live()) return;

@@ -61,7 +61,7 @@ export class ArticlesDetailViewModel extends BaseModel {
       store: (answer) => {
         this.articleContent = answer;
         // Not awaited; its failure changes nothing here.
-        request.request(api.updateReadCount({ article_id: ref.id })).catch(() => undefined);
+        request.request(api.updateReadCount({ article_id: ref.id }), { load: true }).catch(() => undefined);
       },
     });
   }

@@ -61,7 +61,9 @@ export class ArticlesSubCategoryDetailViewModel extends BaseModel implements Art
   start(): Promise<void> {
     const own = this.own;
     return loadInSteps(this, 'sub', async (live) => {
-      const answer = await this.deps.request.request(this.deps.api.getSubCategories(this.name, own.term_id));
+      const answer = await this.deps.request.request(this.deps.api.getSubCategories(this.name, own.term_id), {
+        load: true,
+      });
       if (!live()) return;
       if (!this.setSubCategories(answer, own)) {
         this.setAppState(AppState.Failed);

@@ -72,7 +72,11 @@ export class LearnArticlesViewModel extends BaseModel {
     const { api, request } = this.deps;
     const requests: Promise<GetArticlesSliderResponse>[] = [];
     for (let i = first; i < last; i++) {
-      requests.push(request.request(api.getAarticlesList(1, { articlesCategory: this.rows[i].name ?? '' })));
+      requests.push(
+        request.request(api.getAarticlesList(1, { articlesCategory: this.rows[i].name ?? '' }), {
+          load: true,
+        }),
+      );
     }
     return Promise.all(requests);
   }
@@ -82,7 +86,7 @@ export class LearnArticlesViewModel extends BaseModel {
     this.batchRunning = false;
     let loaded: (() => boolean) | undefined;
     await loadInSteps(this, 'rows', async (live) => {
-      const answer = await this.deps.request.request(this.deps.api.getCategories());
+      const answer = await this.deps.request.request(this.deps.api.getCategories(), { load: true });
       if (!live()) return;
       this.takeCategories(answer);
       const batch = nextBatch(0, this.rows.length);

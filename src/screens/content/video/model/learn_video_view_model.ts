@@ -60,11 +60,11 @@ export class LearnVideoViewModel extends VideoPages {
   getLearnVideoList(): Promise<void> {
     const { api, request } = this.deps;
     return loadInSteps(this, 'list', async (live) => {
-      const list = await request.request(api.getYoutubeList());
+      const list = await request.request(api.getYoutubeList(), { load: true });
       if (!live()) return;
       const pages = await Promise.all(
         (list.data?.youtubelist ?? []).map((p) =>
-          request.request(api.getYoutubeVideos(p.playlist_id ?? '', 1)),
+          request.request(api.getYoutubeVideos(p.playlist_id ?? '', 1), { load: true }),
         ),
       );
       if (live()) this.setPlaylists(list, pages);

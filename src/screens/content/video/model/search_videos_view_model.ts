@@ -5,7 +5,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 import { VideoPages } from './learn_video_view_model';
 import { shownAsIs } from '../../../../language/shown_text';
 

@@ -56,7 +56,7 @@ async function refresh<A>(
   const store = await deps.store.open();
   if (!session.live()) return undefined;
   try {
-    const answer = await deps.request.request(ask(deps.api, session));
+    const answer = await deps.request.request(ask(deps.api, session), { load: true });
     if (!session.live()) return undefined;
     for (const [key, value] of Object.entries(keys(answer))) storeText(store, key, stored(value));
     return answer;

@@ -248,18 +248,18 @@ export class HomePageViewModel extends BaseModel {
     const check = { email: textOf(email, 'null') };
     try {
       const answers = await Promise.all([
-        http.request(api.getArticlesNew()),
-        http.request(api.getEventsHomePage()),
-        http.request(api.getYoutubeSlider({})),
-        http.request(api.getExclusiveDeal(12, 1)),
-        http.request(api.getRecipe(0, [])),
-        http.request(api.checkEvent({ ...check, event_id: PROGRAMME_EVENT.nurtureWorks })),
-        http.request(api.checkEventSP({ ...check, event_id: PROGRAMME_EVENT.sproutlings })),
-        http.request(api.checkEventVivIra({ ...check, event_id: PROGRAMME_EVENT.vivIra })),
-        http.request(api.getAppVersion()),
-        http.request(api.getVoucherStts()),
-        http.request(badgeCount(api)),
-        http.request(unreadCount(api)),
+        http.request(api.getArticlesNew(), { load: true }),
+        http.request(api.getEventsHomePage(), { load: true }),
+        http.request(api.getYoutubeSlider({}), { load: true }),
+        http.request(api.getExclusiveDeal(12, 1), { load: true }),
+        http.request(api.getRecipe(0, []), { load: true }),
+        http.request(api.checkEvent({ ...check, event_id: PROGRAMME_EVENT.nurtureWorks }), { load: true }),
+        http.request(api.checkEventSP({ ...check, event_id: PROGRAMME_EVENT.sproutlings }), { load: true }),
+        http.request(api.checkEventVivIra({ ...check, event_id: PROGRAMME_EVENT.vivIra }), { load: true }),
+        http.request(api.getAppVersion(), { load: true }),
+        http.request(api.getVoucherStts(), { load: true }),
+        http.request(badgeCount(api), { load: true }),
+        http.request(unreadCount(api), { load: true }),
       ] as const);
       if (!this.current(store, email)) return;
       this.applySignedIn(store, answers);
@@ -317,12 +317,12 @@ export class HomePageViewModel extends BaseModel {
     const email = store?.getString('email');
     try {
       const answers = await Promise.all([
-        http.request(api.getArticlesNew()),
-        http.request(api.getEventsHomePage()),
-        http.request(api.getYoutubeSlider({})),
-        http.request(api.getExclusiveDeal(12, 1)),
-        http.request(api.getRecipe(0, [])),
-        http.request(api.getAppVersion()),
+        http.request(api.getArticlesNew(), { load: true }),
+        http.request(api.getEventsHomePage(), { load: true }),
+        http.request(api.getYoutubeSlider({}), { load: true }),
+        http.request(api.getExclusiveDeal(12, 1), { load: true }),
+        http.request(api.getRecipe(0, []), { load: true }),
+        http.request(api.getAppVersion(), { load: true }),
       ] as const);
       if (this.disposed || (store && store.getString('email') !== email)) return;
       this.applyGuest(answers);
@@ -359,7 +359,7 @@ export class HomePageViewModel extends BaseModel {
     const email = store.getString('email');
     this.set({ appState: AppState.Loading });
     try {
-      const answer = await this.deps.request.request(this.deps.api.getVoucherStts());
+      const answer = await this.deps.request.request(this.deps.api.getVoucherStts(), { load: true });
       if (!this.current(store, email)) return;
       this.set({ voucherStatusRes: answer, appState: AppState.Success });
       storeText(store, 'claimStatus', stored(answer.data?.claimed));

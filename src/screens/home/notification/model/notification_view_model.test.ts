@@ -1,7 +1,7 @@
 import { AppState } from '../../../../base/base_model';
 import type { GetNotiListResponse, NotiListDB } from '../../../../api/response/get_noti_list_response';
 import { testDeps } from '../../../../base/test_deps.testutil';
-import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 import { NotificationViewModel } from './notification_view_model';
 import {
   countsAsUnread,

@@ -37,6 +37,7 @@ export class NotificationViewModel extends BaseModel {
       channel: 'list',
       fetch: (page) => deps.api.getNotificationList(NOTIFICATION_PAGE_SIZE, NOTIFICATION_PAGE_SIZE, page),
       listOf: (a) => a.data?.fire_notification_list,
+      keyOf: (row) => row.id_user_notification,
       onAnswer: (a) => {
         this.notiListResponse = a;
         this.writeBadge(a);

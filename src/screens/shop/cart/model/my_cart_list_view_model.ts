@@ -14,10 +14,10 @@ import type { GetUserShippingAddressResponse } from '../../../../api/response/ge
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appDeps, openDialog, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { AddressScreenRoute, CheckoutListRoute } from '../../../../router/routes';
 import { tr } from '../../../../language/language';
-import { acceptedOrToast, messageOf } from '../../../../base/answer_rules';
+import { messageOf } from '../../../../base/answer_rules';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { formatPrice, isAmount, priceOrNone } from '../../../../utils/price';
 import type { ShownText } from '../../../../language/shown_text';
@@ -42,6 +42,7 @@ export class MyCartListViewModel extends BaseModel {
       channel: 'list',
       fetch: (page) => deps.api.getCartList(page),
       listOf: (answer) => answer.data?.result,
+      keyOf: lineKey,
       morePages: (answer, page) => morePagesAfter(page, answer.data),
       onAnswer: (answer, page) => {
         this.cartListResponse = answer;
@@ -77,6 +78,7 @@ export class MyCartListViewModel extends BaseModel {
     const live = this.ticket('address');
     return this.deps.request
       .request(this.deps.api.getUserShippingAddress(), {
+        load: true,
         onSuccess: (answer) => {
           if (live()) this.setAddress(answer, false);
         },
@@ -127,7 +129,6 @@ export class MyCartListViewModel extends BaseModel {
     if (op === 'down' && !canDecrease(line)) return Promise.resolve();
     return this.runOnce('line', () => {
       const live = this.ticket('step');
-      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       return this.deps.request
         .request(
           this.deps.api.addToCart({
@@ -139,15 +140,14 @@ export class MyCartListViewModel extends BaseModel {
             id_product_attribute: line.id_product_attribute ?? 0,
           }),
           {
+            busy: openDialog(this.deps.overlay),
             onSuccess: (answer) => {
-              this.deps.overlay.closeDialog();
-              if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
+              if (!live()) return;
               const message = messageOf(answer);
               if (message !== undefined) this.deps.toast.show('200', message);
               const emptied = this.applyStep(line, op, answer);
               if (emptied) this.afterRemoval(line);
             },
-            onFailed: () => this.deps.overlay.closeDialog(),
           },
         )
         .catch(() => undefined);
@@ -175,16 +175,14 @@ export class MyCartListViewModel extends BaseModel {
   remove(line: ResultBean): Promise<unknown> {
     return this.runOnce('line', () => {
       const live = this.ticket('step');
-      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       return this.deps.request
         .request(this.deps.api.removeFromCart(line.id_product, line.id_product_attribute), {
+          busy: openDialog(this.deps.overlay),
           onSuccess: (answer) => {
-            this.deps.overlay.closeDialog();
-            if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
+            if (!live()) return;
             if (answer.message === 'success') this.deps.toast.show('200', tr('cart_deleted'));
             this.afterRemoval(line);
           },
-          onFailed: () => this.deps.overlay.closeDialog(),
         })
         .catch(() => undefined);
     });
@@ -198,7 +196,6 @@ export class MyCartListViewModel extends BaseModel {
     }
     return this.runOnce('line', () => {
       const live = this.ticket('step');
-      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       return this.deps.request
         .request(
           this.deps.api.addWishlistNew({
@@ -208,14 +205,13 @@ export class MyCartListViewModel extends BaseModel {
             clear_cart: true,
           }),
           {
+            busy: openDialog(this.deps.overlay),
             onSuccess: (answer) => {
-              this.deps.overlay.closeDialog();
-              if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
+              if (!live()) return;
               if (answer.message === 'Success add to wishlist')
                 this.deps.toast.show('200', tr('cart_added_to_wishlist'));
               this.afterRemoval(line);
             },
-            onFailed: () => this.deps.overlay.closeDialog(),
           },
         )
         .catch(() => undefined);
@@ -257,8 +253,8 @@ export class MyCartListViewModel extends BaseModel {
       let cleared = false;
       await this.deps.request
         .request(this.deps.api.deleteCartRule(), {
-          onSuccess: (answer) => {
-            if (live()) cleared = acceptedOrToast(answer, this.deps.toast.show);
+          onSuccess: () => {
+            cleared = live();
           },
         })
         .catch(() => undefined);

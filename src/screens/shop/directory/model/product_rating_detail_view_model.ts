@@ -38,6 +38,7 @@ export class ProductRatingDetailViewModel extends BaseModel {
       channel: 'reviews',
       fetch: (page) => deps.api.getReviews(this.productId, pageSize, page),
       listOf: (a) => a.data?.productReviews,
+      keyOf: (row) => row.id_product_comment,
       onAnswer: (a) => {
         this.reviewsResponse = a;
       },

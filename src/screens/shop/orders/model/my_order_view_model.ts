@@ -22,6 +22,8 @@ export class MyOrderViewModel extends BaseModel {
     this.orders = new PagedList(this, deps.request, {
       fetch: (page) => deps.api.getOrderList(page, this.status),
       listOf: (a) => a.data?.result,
+      // A row is one line of an order: an order of two products has two.
+      keyOf: (row) => row.detail_id,
       emptyIsSuccess: true,
     });
     autoObservable(this, { deps: false, status: false, orders: false });

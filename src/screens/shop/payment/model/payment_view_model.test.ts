@@ -1,6 +1,6 @@
 import { RestError } from '../../../../api/rest_frame';
 import type { CheckoutResponse } from '../../../../api/response/checkout_response';
-import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { logger } from '../../../../platform/logger';
 import { advanceSession } from '../../../../utils/session_generation';
@@ -104,7 +104,10 @@ describe('the payment page', () => {
       'refused as paid, in the answer',
       { status: 'error', code: 409, message: PAID },
       [ORDERS],
-      [['plainToast', PAID]],
+      [
+        ['toast', '400', PAID],
+        ['plainToast', PAID],
+      ],
     ],
     [
       'refused as paid, by its status',

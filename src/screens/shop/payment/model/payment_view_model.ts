@@ -23,7 +23,7 @@ import { backendWords, isRefusal, numberOf, refusalOf } from '../../../../base/a
 import { autoObservable } from '../../../../base/auto_observable';
 import { NotLiveError } from '../../../../base/base_model';
 import { ExitEshop, ExitToCart } from '../../../../base/event_bus';
-import { GENERIC_ERROR_TEXT, RequestFailedError } from '../../../../base/http_helper';
+import { RequestFailedError } from '../../../../base/http_helper';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { ShownText } from '../../../../language/shown_text';
 import { logger } from '../../../../platform/logger';
@@ -65,14 +65,19 @@ function outcomeOfAnswer(answer: CancelPaymentResponse): CancelOutcome {
 }
 
 /**
- * What a failed cancel says: the request road has shown the backend's words in a red toast of the page (kept
- * for the paid refusal, whose way leaves the page); a failure without any gets the shared failure text.
+ * What a failed cancel says. The request road has already said why (the backend's refusal in a red toast, or
+ * the shared failure text); only a refusal because the payment is paid, over HTTP or inside its envelope,
+ * keeps its words, for the way that leaves the page.
  */
 function outcomeOfFailure(e: unknown): CancelOutcome {
-  const words = e instanceof RequestFailedError ? backendWords(e.message) : undefined;
-  const paid = e instanceof RequestFailedError && isRestError(e.cause) && e.cause.status === PAID_CODE;
-  if (paid) return { kind: 'paid', words };
-  return { kind: 'notCancelled', words: words === undefined ? GENERIC_ERROR_TEXT : undefined };
+  if (!(e instanceof RequestFailedError)) return { kind: 'notCancelled' };
+  const cause: unknown = e.cause;
+  const paid = isRestError(cause)
+    ? cause.status === PAID_CODE
+    : typeof cause === 'object' &&
+      cause !== null &&
+      numberOf((cause as CancelPaymentResponse).code) === PAID_CODE;
+  return paid ? { kind: 'paid', words: backendWords(e.message) } : { kind: 'notCancelled' };
 }
 
 export class PaymentViewModel extends WebViewHostModel {

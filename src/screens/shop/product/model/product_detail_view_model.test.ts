@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The product page's view model against the stand-in shop: the load and its failures, the cart and wishlist
 // actions with what they send and how refusals come back, and the badge counters.
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 import { LoginBody } from '../../../../api/body/login_body';
 import { createHttpClient, setAuthorization } from '../../../../api/http_client';
 import { RestClient } from '../../../../api/rest_client';
@@ -319,7 +320,11 @@ describe('the share link', () => {
       body: { data: { result: {} } },
     });
     await expect(new ProductDetailViewModel(t.deps).generateLink(body)).resolves.toBeUndefined();
-    expect(t.toasts()).toEqual([['400', 'The share link could not be created. Please try again later.']]);
+    // The 500 without words said the generic text; the answer without a link says it has none.
+    expect(t.toasts()).toEqual([
+      ['400', GENERIC_ERROR_TEXT],
+      ['400', 'The share link could not be created. Please try again later.'],
+    ]);
     expect(t.only('busyDone')).toHaveLength(1);
   });
 });

@@ -25,7 +25,7 @@ import {
 import type { ReviewsResponse } from '../../../../api/response/reviews_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel, NotLiveError, type NotLive, type Ticket } from '../../../../base/base_model';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appDeps, openDialog, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { shareOrCopy } from '../../../../base/feature_kit';
 import { refusalOf, backendWords } from '../../../../base/answer_rules';
@@ -111,8 +111,8 @@ export class ProductDetailViewModel extends BaseModel {
     const { api, request } = this.deps;
     const wishlisted = this.loadWishlisted(id);
     const product = Promise.all([
-      request.request(api.getProductById(id)),
-      request.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1)),
+      request.request(api.getProductById(id), { load: true }),
+      request.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1), { load: true }),
     ]).then(
       ([product, reviews]) => {
         if (live()) this.takeProduct(product, reviews);
@@ -238,7 +238,9 @@ export class ProductDetailViewModel extends BaseModel {
     const live = this.ticket('wishlisted');
     const store = await this.deps.store.open();
     if (!live() || !store.containsKey('email')) return;
-    const answer = await this.deps.request.request(this.deps.api.getWishlistList()).catch(() => undefined);
+    const answer = await this.deps.request
+      .request(this.deps.api.getWishlistList(), { load: true })
+      .catch(() => undefined);
     if (!answer || !live()) return;
     const held = (answer.data?.result ?? []).some((row) => jsonInteger(row.id_product) === id);
     runInAction(() => (this.wishlisted = held));
@@ -286,27 +288,20 @@ export class ProductDetailViewModel extends BaseModel {
   }
 
   /**
-   * Sends an action with the loading dialog; true when the answer came and does not refuse (after `accepted`
-   * ran). The dialog closes whatever happens; nothing else acts once `live` has died.
+   * Sends an action with the loading dialog; true when the backend accepted it (after `accepted` ran). A
+   * refusal or a failure has said so through the request road; the dialog closes whatever happens; nothing
+   * else acts once `live` has died.
    */
-  private async commit<T extends { code?: unknown; status?: unknown; message?: unknown }>(
+  private async commit<T>(
     live: Ticket,
     pending: Promise<T>,
     accepted?: (answer: T) => void,
   ): Promise<boolean> {
-    this.deps.overlay.scheduleDialog(tr('busy_loading'));
     let answer: T;
     try {
-      answer = await live.step(this.deps.request.request(pending));
+      answer = await live.step(this.deps.request.request(pending, { busy: openDialog(this.deps.overlay) }));
     } catch (e) {
       if (e instanceof NotLiveError) throw e;
-      return false;
-    } finally {
-      this.deps.overlay.closeDialog();
-    }
-    const refused = refusalOf(answer);
-    if (refused !== undefined) {
-      this.deps.toast.show('400', refused);
       return false;
     }
     accepted?.(answer);

@@ -35,7 +35,7 @@ describe('Back from a product page opened by a programme page', () => {
     const load = jest
       .spyOn(ProductDetailViewModel.prototype, 'productDetailById')
       .mockResolvedValue(undefined);
-    setPreferences(new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my' }));
+    setPreferences(new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', tokenLocal: 't0k' }));
     const replace = jest.spyOn(appDeps().router, 'replace').mockResolvedValue(undefined);
     const pop = jest.spyOn(appDeps().router, 'pop').mockResolvedValue(true);
     render(

@@ -74,7 +74,9 @@ describe("the sheet's Add To Cart", () => {
     ['no delivery, for a guest: disabled', undeliverable, false, undefined, true],
   ])('%s', async (_case, data, signedIn, chip, disabled) => {
     const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-    setPreferences(new MemoryKeyValueStore(signedIn ? { email: 'nurul.aisyah@example.my' } : {}));
+    setPreferences(
+      new MemoryKeyValueStore(signedIn ? { email: 'nurul.aisyah@example.my', tokenLocal: 't0k' } : {}),
+    );
     const vm = new ProductDetailViewModel(testDeps().deps);
     runInAction(() => (vm.product = { data }));
     render(<WidgetsHost />);

@@ -50,7 +50,7 @@ export class MainEshopViewModel extends BaseModel {
   /** Loads the whole tab; resolves when the answers have been taken over or the load has failed. */
   getImgSlider(): Promise<void> {
     const { api, request } = this.deps;
-    const ask = <T>(pending: Promise<T>) => request.request(pending);
+    const ask = <T>(pending: Promise<T>) => request.request(pending, { load: true });
     return loadInSteps(this, 'tab', async (live) => {
       const answers = await Promise.all([
         ask(api.getHomeSliders()),

@@ -30,7 +30,12 @@ describe('the Shop tab and its buttons', () => {
   });
 
   it('shows the stored counts to a signed-in user, redrawn when written, and none to a guest', async () => {
-    const store = new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', cart: '3', wish: '0' });
+    const store = new MemoryKeyValueStore({
+      email: 'nurul.aisyah@example.my',
+      tokenLocal: 't0k',
+      cart: '3',
+      wish: '0',
+    });
     setPreferences(store);
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
     render(<CartWishlistButtons />);

@@ -4,7 +4,6 @@ import type { UploadFile } from '../../../../api/rest_frame';
 import type { GetReceiptScanResponse } from '../../../../api/response/get_receipt_scan_response';
 import type { UploadDocResponse } from '../../../../api/response/upload_doc_response';
 import { BaseModel, type NotLive } from '../../../../base/base_model';
-import { acceptedOrToast } from '../../../../base/answer_rules';
 import { receiptAmount, receiptDate } from './points_shared';
 import { storedId } from '../../../../storage/stored_ids';
 import { autoObservable } from '../../../../base/auto_observable';
@@ -14,6 +13,7 @@ import { openPage } from '../../../../router/open_page';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 import { loadWhole } from '../../../../base/paged_load';
+import { backendWords } from '../../../../base/answer_rules';
 
 /** The receipt form's texts as typed: the sales number, the amount and the picked date ("dd/MM/yyyy"). */
 interface ReceiptTexts {
@@ -148,11 +148,13 @@ export class CollectPointViewModel extends BaseModel {
         await live.step(
           this.deps.request
             .request(send(), {
-              onSuccess: (a) => {
-                if (live()) ok = acceptedOrToast(a, (c, m) => this.deps.toast.show(c, m));
+              ownFailureText: true,
+              onSuccess: () => {
+                ok = live();
               },
-              onFailed: () => {
-                failed = true;
+              // A refusal in the backend's words has said why; only a failure without them gets the page's.
+              onFailed: (_code, message) => {
+                failed = backendWords(message) === undefined;
               },
             })
             .catch(() => undefined),

@@ -7,6 +7,7 @@ import { CollectPointViewModel } from './collect_point_view_model';
 import { ShareEarnViewModel } from './share_earn_view_model';
 import { receiptAmount, receiptDate, receiptDateText } from './points_shared';
 import { ShopClaimVoucherViewModel } from './shop_claim_voucher_view_model';
+import { GENERIC_ERROR_TEXT as G } from '../../../../base/answer_rules';
 
 const http = (code: number, json?: object) =>
   new RestError('status', `HTTP ${code}`, {
@@ -29,7 +30,14 @@ describe('voucher actions report success only when the backend accepts', () => {
       false,
       [['400', 'Voucher expired']],
     ],
-    ['a failed request', () => Promise.reject(new Error('offline')), false, []],
+    ['a failed request', () => Promise.reject(new Error('offline')), false, [['400', G]]],
+    [
+      'a dropped connection',
+      () => Promise.reject(new RestError('transport', 'dropped')),
+      false,
+      [['400', G]],
+    ],
+    ['an HTML 500', () => Promise.reject(http(500)), false, [['400', G]]],
   ] as const)('a claim %s', async (_name, answer, accepted, toasts) => {
     const f = voucherModel({ claimMyVoucher: answer });
     expect(Boolean(await f.vm.claimNewVoucher(undefined, ' kdx10 '))).toBe(accepted);
@@ -425,7 +433,7 @@ describe('the voucher centre and share-and-earn ask for their short link the sha
           undefined,
           [['400', 'The share link could not be created. Please try again later.']],
         ],
-        ['a failed request', () => Promise.reject(new Error('offline')), undefined, []],
+        ['a failed request', () => Promise.reject(new Error('offline')), undefined, [['400', G]]],
       ].map(([what, answer, link, toasts]) => [page, what, make, answer, link, toasts] as const),
     ),
   )('%s, %s', async (_page, _what, make, answer, link, toasts) => {

@@ -27,7 +27,7 @@ import type { GetVoucherTypeResponse } from '../../../../api/response/get_vouche
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel, type NotLive } from '../../../../base/base_model';
 import { loadRecord, requestPage, loadInSteps } from '../../../../base/paged_load';
-import { backendWords, acceptedOrToast, isRefusal } from '../../../../base/answer_rules';
+import { backendWords, isRefusal } from '../../../../base/answer_rules';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { requestShortLink, type ShareText } from '../../../../base/share_link';
@@ -164,7 +164,9 @@ export class ShopClaimVoucherViewModel extends BaseModel {
 
   private async loadCheckoutApplied(): Promise<void> {
     const live = this.ticket('checkoutApplied');
-    const summary = await this.deps.request.request(this.deps.api.getCheckoutList()).catch(() => undefined);
+    const summary = await this.deps.request
+      .request(this.deps.api.getCheckoutList(), { load: true })
+      .catch(() => undefined);
     if (!summary || !live()) return;
     const ids = (summary.data?.voucher ?? [])
       .map((v) => jsonInteger(v.id_cart_rule))
@@ -198,8 +200,8 @@ export class ShopClaimVoucherViewModel extends BaseModel {
     return loadInSteps(this, 'rewards', async (live) => {
       try {
         const [catalogue, points] = await Promise.all([
-          this.deps.request.request(this.deps.api.getRewards()),
-          this.deps.request.request(this.deps.api.getRewardPoints()),
+          this.deps.request.request(this.deps.api.getRewards(), { load: true }),
+          this.deps.request.request(this.deps.api.getRewardPoints(), { load: true }),
         ]);
         if (!live()) return;
         runInAction(() => {
@@ -271,8 +273,9 @@ export class ShopClaimVoucherViewModel extends BaseModel {
       await live.step(
         this.deps.request
           .request(pending(), {
+            ownFailureText: options.refusedToast !== undefined,
             onSuccess: (answer) => {
-              if (live() && acceptedOrToast(answer, (c, m) => this.deps.toast.show(c, m))) accepted = answer;
+              if (live()) accepted = answer;
             },
             onFailed: (_code, message) => {
               failed = true;

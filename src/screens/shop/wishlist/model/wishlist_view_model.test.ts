@@ -1,3 +1,4 @@
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { advanceSession } from '../../../../utils/session_generation';
 import { WishlistViewModel } from './wishlist_view_model';
@@ -47,8 +48,8 @@ describe('the wishlist', () => {
       { code: 422, status: 'error', message: 'No longer in your wishlist' },
       [['400', 'No longer in your wishlist']],
     ],
-    ['a failed request', new Error('offline'), []],
-  ])('%s keeps the row and the counts', async (_n, remove, toasts) => {
+    ['a failed request', new Error('offline'), [['400', GENERIC_ERROR_TEXT]]],
+  ])('%s keeps the row and the counts, and says so', async (_n, remove, toasts) => {
     const f = fixture({ remove });
     await f.vm.start();
     f.vm.toggle(1);

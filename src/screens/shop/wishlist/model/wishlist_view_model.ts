@@ -13,7 +13,6 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel, isNotLive } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative, MyCartTabRoute } from '../../../../router/routes';
-import { acceptedOrToast } from '../../../../base/answer_rules';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { openPage } from '../../../../router/open_page';
 import { shownAsIs } from '../../../../language/shown_text';
@@ -71,7 +70,9 @@ export class WishlistViewModel extends BaseModel {
       try {
         await this.deps.request
           .request(pending(), {
-            onSuccess: (a) => void (live() && acceptedOrToast(a, this.deps.toast.show) && (accepted = a)),
+            onSuccess: (a) => {
+              if (live()) accepted = a;
+            },
           })
           .catch(() => undefined);
       } finally {

@@ -54,7 +54,9 @@ export class DoctorDetailViewModel extends BaseModel {
     this.nurtureWorksTopics = {};
     if (id === undefined) return Promise.resolve();
     return this.deps.request
-      .request(this.deps.api.getNurtureWorksDoctor(NurtureWorksDoctorDetailBody.create({ id_doc: id })))
+      .request(this.deps.api.getNurtureWorksDoctor(NurtureWorksDoctorDetailBody.create({ id_doc: id })), {
+        load: true,
+      })
       .then(
         (answer) => {
           if (live()) this.nurtureWorksTopics = answer;

@@ -116,13 +116,15 @@ export class PregnancyTrackerViewModel extends BaseModel {
     const { api, request: http } = this.deps;
     let shown: (() => boolean) | undefined;
     await loadInSteps(this, 'first', async (live) => {
-      const edd: PregnancyEddResponse = await http.request(api.pregnancyEdd());
+      const edd: PregnancyEddResponse = await http.request(api.pregnancyEdd(), { load: true });
       if (!live()) return;
       this.setEdd(edd);
       const current = currentWeekOf(edd);
       // A week that is not a whole number makes the answer unreadable.
       if (current === 'invalid') throw new Error('current_weeks is not a whole number');
-      const week: PregnancyWeekDetailResponse = await http.request(api.pregnancyWeekDetail(current));
+      const week: PregnancyWeekDetailResponse = await http.request(api.pregnancyWeekDetail(current), {
+        load: true,
+      });
       if (!live()) return;
       this.showFirstLoad(edd, week);
       shown = live;
@@ -130,7 +132,7 @@ export class PregnancyTrackerViewModel extends BaseModel {
     const featuredWeek = this.shownWeek;
     if (shown === undefined || featuredWeek === undefined) return;
     try {
-      const featured = await http.request(api.getFeaturedArt(featuredWeek));
+      const featured = await http.request(api.getFeaturedArt(featuredWeek), { load: true });
       if (shown()) this.setFeatured(featured);
     } catch {
       // The featured card stays hidden.
@@ -148,7 +150,7 @@ export class PregnancyTrackerViewModel extends BaseModel {
       const closeFeatured = openLoadingDialog(overlay);
       const [weekAnswer, featured] = await Promise.allSettled([
         http.request(api.pregnancyWeekDetail(week)).finally(closeWeek),
-        http.request(api.getFeaturedArt(week)).finally(closeFeatured),
+        http.request(api.getFeaturedArt(week), { load: true }).finally(closeFeatured),
       ]);
       if (!live() || weekAnswer.status !== 'fulfilled') return;
       this.showWeek(weekAnswer.value, featured.status === 'fulfilled' ? featured.value : undefined);

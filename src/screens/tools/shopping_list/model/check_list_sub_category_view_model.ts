@@ -67,6 +67,7 @@ export class CheckListSubCategoryViewModel extends BaseModel {
       const answer = await this.deps.request
         .request(
           this.deps.api.getItemByShoppingCategory(category.id_shopping_category, category.id_shopping_list),
+          { load: true },
         )
         .catch(() => undefined);
       if (!live()) return;

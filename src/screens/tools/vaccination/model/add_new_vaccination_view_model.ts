@@ -8,7 +8,6 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { VaccinationRoute } from '../../../../router/routes';
 import { refusalOf } from '../../../../base/answer_rules';
-import { toastSilentFailure } from './save_outcome';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 import type { ShownText } from '../../../../language/shown_text';
 
@@ -42,8 +41,8 @@ export class AddNewVaccinationViewModel extends BaseModel {
         }
         session.changed();
         await router.backTo(new VaccinationRoute({ id: babyId }));
-      } catch (e) {
-        if (live()) toastSilentFailure(e, toast);
+      } catch {
+        // The request road has said why (the backend's words, or the generic text).
       }
     });
   }

@@ -14,7 +14,6 @@ import { tr } from '../../../../language/language';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { VaccinationRoute } from '../../../../router/routes';
 import { refusalOf } from '../../../../base/answer_rules';
-import { toastSilentFailure } from './save_outcome';
 import { checkDetail, updateVaccinationBody, type VaccinationDetailForm } from './vaccination_forms';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 import { openPage } from '../../../../router/open_page';
@@ -106,8 +105,8 @@ export class VaccinationInfoViewModel extends BaseModel {
         }
         this.setStatus(next);
         session.changed();
-      } catch (e) {
-        if (live()) toastSilentFailure(e, toast);
+      } catch {
+        // The request road has said why (the backend's words, or the generic text).
       }
     });
   }
@@ -134,8 +133,8 @@ export class VaccinationInfoViewModel extends BaseModel {
         }
         session.changed();
         await router.backTo(new VaccinationRoute({ id: this.babyId }));
-      } catch (e) {
-        if (live()) toastSilentFailure(e, toast);
+      } catch {
+        // The request road has said why (the backend's words, or the generic text).
       }
     });
   }

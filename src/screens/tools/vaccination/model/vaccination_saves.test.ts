@@ -2,7 +2,7 @@
 // vaccination's status switch and save, and adding a vaccination.
 import { RestError } from '../../../../api/rest_frame';
 import { testDeps } from '../../../../base/test_deps.testutil';
-import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
+import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
 import { AddNewVaccinationViewModel } from './add_new_vaccination_view_model';
 import { VaccinationTrackerBabyDetailViewModel } from './vaccination_tracker_baby_detail_view_model';
 import { TrackerSession } from './tracker_session';

@@ -18,7 +18,6 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { VaccinationTrackerRoute } from '../../../../router/routes';
 import { refusalOf } from '../../../../base/answer_rules';
-import { toastSilentFailure } from './save_outcome';
 import { MAX_BABIES } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
@@ -149,8 +148,8 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
         toast('200', SAVED_TEXT[kind]);
         session.changed();
         await router.backTo(new VaccinationTrackerRoute({}));
-      } catch (e) {
-        if (live()) toastSilentFailure(e, toast);
+      } catch {
+        // The request road has said why (the backend's words, or the generic text).
       }
     });
   }

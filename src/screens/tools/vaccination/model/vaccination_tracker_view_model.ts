@@ -129,11 +129,11 @@ export class VaccinationTrackerViewModel extends BaseModel {
     const session = this.session;
     return loadInSteps(this, 'init', async (live) => {
       const [articles, events, listing, info, registered] = await Promise.all([
-        http.request(api.getAarticles_conceiving()),
-        http.request(api.getEventSlider({ eventType: 'program' })),
-        http.request(api.getBabyByList()),
-        http.request(api.getBabyInfo(undefined)),
-        http.request(api.getEventSliderLogin({})),
+        http.request(api.getAarticles_conceiving(), { load: true }),
+        http.request(api.getEventSlider({ eventType: 'program' }), { load: true }),
+        http.request(api.getBabyByList(), { load: true }),
+        http.request(api.getBabyInfo(undefined), { load: true }),
+        http.request(api.getEventSliderLogin({}), { load: true }),
       ]);
       if (!live()) return;
       this.file({
@@ -201,7 +201,7 @@ export class VaccinationTrackerViewModel extends BaseModel {
     }
     this.setOtherBaby({ state: 'loading' });
     try {
-      const answer = await this.deps.request.request(this.deps.api.getBabyInfo(id));
+      const answer = await this.deps.request.request(this.deps.api.getBabyInfo(id), { load: true });
       if (!live()) return;
       const code = answer.code;
       this.setOtherBaby(code === 200 ? { state: 'ready', figures: figuresOf(answer) } : { state: 'failed' });
