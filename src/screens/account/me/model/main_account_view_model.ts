@@ -28,7 +28,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { profileProgress, storeReviewStep } from './review_rule';
-import { notOpened, openPage } from '../../../../router/open_page';
+import { openPage } from '../../../../router/open_page';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 import { loadInSteps } from '../../../../base/paged_load';
 
@@ -62,22 +62,19 @@ export class MainAccountViewModel extends BaseModel {
   }
 
   /** Waits for the store, then loads; a while later asks the store-review rule whether to prompt. */
-  async start(): Promise<void> {
-    const review = setTimeout(() => void this.review(), REVIEW_DELAY_MS);
-    this.onDispose(() => clearTimeout(review));
-    const store = await this.deps.store.open();
-    if (this.disposed) return;
-    this.assign({ prefs: store });
-    biometricSwitch.set(store.getString('isSwitch') === 'true' && store.containsKey('email'));
-    await this.getProfileData();
-  }
-
-  private async review(): Promise<void> {
-    const store = await this.deps.store.open();
-    if (
-      storeReviewStep(store, profileProgress(this.profileProgressData?.profile_progress).percent, new Date())
-    )
-      this.askForReview();
+  start(): Promise<unknown> {
+    void this.work('review', async (live) => {
+      await live.wait(REVIEW_DELAY_MS);
+      const store = await live.step(this.deps.store.open());
+      const percent = profileProgress(this.profileProgressData?.profile_progress).percent;
+      if (storeReviewStep(store, percent, new Date())) this.askForReview();
+    });
+    return this.work('start', async (live) => {
+      const store = await live.step(this.deps.store.open());
+      this.assign({ prefs: store });
+      biometricSwitch.set(store.getString('isSwitch') === 'true' && store.containsKey('email'));
+      return this.getProfileData();
+    });
   }
 
   /** Opens the e-mail sign-in. */
@@ -90,9 +87,12 @@ export class MainAccountViewModel extends BaseModel {
     this.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, SHOP_TAB_INDEX));
   }
 
-  /** Pushes `route`; with `reload`, loads the tab again when the pushed page closes. */
-  open(route: PageRouteInfo, reload?: boolean): void {
-    this.deps.router.push(route).then(() => reload && void this.getProfileData(), notOpened(route.path));
+  /** Opens `route`; with `reload`, loads the tab again when the opened page closes, while the tab is there. */
+  open(route: PageRouteInfo, reload?: boolean): Promise<unknown> {
+    return this.work('open', async (live) => {
+      await live.step(openPage(this.deps.router, route));
+      if (reload) return this.getProfileData();
+    });
   }
 
   assign(
@@ -120,31 +120,39 @@ export class MainAccountViewModel extends BaseModel {
     }
     const { api, request: http } = this.deps;
     const userId = userIdOf(store) as number;
-    const run = async (live: () => boolean) => {
-      await Promise.all([
-        http.request(api.checkProfileProgress(), { onSuccess: (a) => this.assign({ profileProgress: a }) }),
-        http.request(api.getProfile({ userId }), {
-          onSuccess: (a) => {
-            const info = a.data?.user_additional_info;
-            this.assign({ profileData: a.data, kidList: info ? childList(info) : [] });
-          },
-        }),
-        http.request(api.getAddress({}), {
-          onSuccess: (a) => this.assign({ addressList: [...(a.data?.user_address ?? [])] }),
-        }),
-        http.request(api.getMobile({ userId }), { onSuccess: (a) => this.assign({ mobileData: a.data }) }),
-      ]);
-      if (!live()) return;
-      this.hasLoaded = true;
-      this.setAppState(AppState.Success);
-    };
     // Once the tab has shown the account, a reload keeps it shown.
-    return loadInSteps(this, 'profile', run, { quiet: this.hasLoaded });
+    const quiet = this.hasLoaded;
+    return loadInSteps(
+      this,
+      'profile',
+      async (live) => {
+        // The four answers are written together, once all came and only while this load is the newest.
+        const [progress, profile, address, mobile] = await Promise.all([
+          http.request(api.checkProfileProgress()),
+          http.request(api.getProfile({ userId })),
+          http.request(api.getAddress({})),
+          http.request(api.getMobile({ userId })),
+        ]);
+        if (!live()) return;
+        const info = profile.data?.user_additional_info;
+        this.assign({
+          profileProgress: progress,
+          profileData: profile.data,
+          kidList: info ? childList(info) : [],
+          addressList: [...(address.data?.user_address ?? [])],
+          mobileData: mobile.data,
+        });
+        this.hasLoaded = true;
+        this.setAppState(AppState.Success);
+      },
+      { quiet },
+    );
   }
 
   /** Makes the address with `id` the default for billing and shipping. */
   updateDefaultShipping(id: string): Promise<unknown> {
     const { api, request: http } = this.deps;
+    const live = this.ticket('defaultAddress');
     const close = openBusy(this.deps.overlay);
     const body = {
       id_address: id,
@@ -156,6 +164,7 @@ export class MainAccountViewModel extends BaseModel {
       .request(api.createAddress(body), {
         onSuccess: () => {
           close();
+          if (!live()) return;
           this.assign({
             addressList: this.addressList.map((a) => {
               const flag = String(a.id_address) === id ? 1 : 0;
