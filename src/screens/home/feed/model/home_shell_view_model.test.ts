@@ -1,3 +1,4 @@
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { HomeShellViewModel } from './home_shell_view_model';
@@ -35,5 +36,31 @@ describe('the home shell asks for the badge counts', () => {
     vm.shownAgain();
     await t.settle();
     expect(t.only('request')).toEqual([]);
+  });
+});
+
+describe('the Learn tab on its videos ("More Series")', () => {
+  const { CHANGE_TAB, CHANGE_VIEW_VIDEO } = EventBusAction;
+  it.each([
+    ['opened with it', { selectedIdx: 1, learnTab: 'videos' }, undefined, [CHANGE_VIEW_VIDEO]],
+    [
+      'returned to with it',
+      { selectedIdx: 0 },
+      { selectedIdx: 1, learnTab: 'videos' },
+      [CHANGE_TAB, CHANGE_VIEW_VIDEO],
+    ],
+    ['returned to without it', { selectedIdx: 0 }, { selectedIdx: 1 }, [CHANGE_TAB]],
+    ['asked with another tab', { selectedIdx: 0 }, { selectedIdx: 2, learnTab: 'videos' }, [CHANGE_TAB]],
+  ])('the shell %s: what it tells the tabs', async (_what, first, then, heard) => {
+    const t = testDeps();
+    const actions: EventBusAction[] = [];
+    t.bus.on(BaseEventBus, (e) => actions.push(e.action));
+    const vm = new HomeShellViewModel(new HomeRouteNativeArgs(first), 'home-1', t.deps);
+    await vm.start();
+    if (then) vm.argsChanged(new HomeRouteNativeArgs(then));
+    // The bus hands its events over on a timer of its own.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(actions).toEqual(heard);
+    vm.dispose();
   });
 });

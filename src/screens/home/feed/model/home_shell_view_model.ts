@@ -1,6 +1,7 @@
 /**
  * The home shell's view model: the selected tab, which follows the tab bar and CHANGE_TAB on the event bus
- * (a tab number that has a page) and which it shows in the tab navigator the page hands it (`attachTabs`),
+ * (a tab number that has a page) and which it shows in the tab navigator the page hands it (`attachTabs`), the
+ * Learn tab's own tab its arguments ask for (`learnTab`: "More Series" opens the shell on the Learn videos),
  * the address that follows the selected tab, and the link handed over at start, dispatched once the store is
  * open.
  *
@@ -13,7 +14,7 @@ import { BaseModel } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { DeepLink } from '../../../../platform/deep_links.types';
-import { HomeTab, requestedTab } from '../../../../router/home_tabs';
+import { HomeTab, LEARN_VIDEOS, requestedTab } from '../../../../router/home_tabs';
 import { availableHomeTabs } from '../../../../widgets/home_tab_pages';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { handleDynamicLink } from '../../../../router/deep_link';
@@ -51,7 +52,7 @@ export class HomeShellViewModel extends BaseModel {
     });
   }
 
-  async start(): Promise<void> {
+  start(): Promise<unknown> {
     const sub = this.deps.events.on(BaseEventBus, (e) => {
       if (e.action !== EventBusAction.CHANGE_TAB) return;
       const i = requestedTab(e.data);
@@ -59,11 +60,22 @@ export class HomeShellViewModel extends BaseModel {
       this.select(i);
     });
     this.onDispose(() => sub.cancel());
-    await this.deps.store.open();
-    if (this.disposed) return;
-    if (this.selectedIdx !== HomeTab.Home) this.refreshCounts();
-    const link = this.firstArgs.pendingDynamicLinkData as DeepLink | undefined;
-    if (link) this.handleLink(link);
+    this.askLearnTab(this.firstArgs);
+    return this.work('start', async (live) => {
+      await live.step(this.deps.store.open());
+      if (this.selectedIdx !== HomeTab.Home) this.refreshCounts();
+      const link = this.firstArgs.pendingDynamicLinkData as DeepLink | undefined;
+      if (link) this.handleLink(link);
+    });
+  }
+
+  /**
+   * The Learn tab's own tab that `args` ask for with the Learn tab, told to the Learn page as it comes
+   * (`CHANGE_VIEW_VIDEO`, which the Learn page that opens next takes when none is there yet).
+   */
+  private askLearnTab(args: HomeRouteNativeArgs): void {
+    if (args.learnTab === LEARN_VIDEOS && requestedTab(args.selectedIdx) === HomeTab.Learn)
+      this.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_VIEW_VIDEO));
   }
 
   /** The shell is on top again after a page above it closed. */
@@ -99,5 +111,6 @@ export class HomeShellViewModel extends BaseModel {
     if (args === this.firstArgs) return;
     const i = requestedTab(args.selectedIdx);
     if (i !== undefined) this.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, i));
+    this.askLearnTab(args);
   }
 }
