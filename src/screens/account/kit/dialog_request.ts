@@ -1,33 +1,40 @@
-/** A registration request: the modal "Loading..." dialog around it, the outcome through the request helper. */
+/**
+ * The account pages' committing requests behind the modal "Loading..." dialog (`dialogRequest`) or the busy
+ * overlay (`busyRequest`), the outcome through the request road. Each resolves with the answer, or undefined
+ * when the request failed (the road has reported it), and closes what it opened as soon as the outcome came,
+ * whoever it is for: the asking model goes on after it only through its ticket
+ * (`const answer = await live.step(busyRequest(this.deps, () => this.deps.api.x(body)))`); `ask` sends the
+ * request once what it opened shows.
+ */
 import type { ViewModelDeps } from '../../../base/view_model_deps';
+import type { ShownText } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
 
-/**
- * Resolves true when the answer reached `onDone` (the request helper has reported any failure). `live` is the
- * asking model's ticket: an outcome that finds it dead closes the dialog and does nothing else.
- */
-export async function dialogRequest<T>(
-  d: ViewModelDeps,
-  pending: Promise<T>,
-  onDone?: (answer: T) => unknown,
-  onFailed?: () => void,
-  live: () => boolean = () => true,
-): Promise<boolean> {
+type Requesting = Pick<ViewModelDeps, 'overlay' | 'request'>;
+
+export async function dialogRequest<T>(d: Requesting, ask: () => Promise<T>): Promise<T | undefined> {
   d.overlay.scheduleDialog(tr('busy_loading'));
-  let ok = false;
-  await d.request
-    .request(pending, {
-      onSuccess: (answer) => {
-        d.overlay.closeDialog();
-        if (!live()) return undefined;
-        ok = true;
-        return onDone?.(answer);
-      },
-      onFailed: () => {
-        d.overlay.closeDialog();
-        if (live()) onFailed?.();
-      },
-    })
-    .catch(() => undefined);
-  return ok;
+  try {
+    return await d.request.request(ask());
+  } catch {
+    return undefined;
+  } finally {
+    d.overlay.closeDialog();
+  }
+}
+
+/** The request behind the busy overlay, which shows `status` (none: the overlay's own). */
+export async function busyRequest<T>(
+  d: Requesting,
+  ask: () => Promise<T>,
+  status?: ShownText,
+): Promise<T | undefined> {
+  d.overlay.showBusy(status);
+  try {
+    return await d.request.request(ask());
+  } catch {
+    return undefined;
+  } finally {
+    d.overlay.dismissBusy();
+  }
 }
