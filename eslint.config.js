@@ -238,6 +238,8 @@ const A11Y_RULES = {
 // - no `.then` or `.finally`: what follows a promise awaits it through the ticket. `.catch` silences or logs.
 // - no timer of its own (`setTimeout`, `setInterval`, …): `await live.wait(ms)` in a `work`, a loop of them for
 //   one that ticks; the work ends with the page, the session and newer work on its channel.
+// Work that outlives its page on purpose and acts for its session only (the sign-out, the account deletion) is
+// a function of the module keyed by the session's mark (`currentSession()`), which the model hands it.
 const TICKET_MESSAGES = {
   await:
     'A view model awaits only in this.work(channel, (live) => …), this.runOnce(key, (live) => …) or loadInSteps(this, channel, (live) => …), and goes on through the ticket (docs/pages.md, "The base guard").',

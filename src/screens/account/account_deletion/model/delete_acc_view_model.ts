@@ -38,7 +38,7 @@ export class DeleteAccViewModel extends BaseModel {
   constructor(
     private readonly deps: ViewModelDeps = appDeps(),
     /** Signs the user out once the deletion was accepted. */
-    private readonly signOut: () => Promise<void> = () => new SettingViewModel(deps).authLogout(),
+    private readonly signOut: () => Promise<unknown> = () => new SettingViewModel(deps).authLogout(),
   ) {
     super();
     autoObservable(this, { deps: false, signOut: false, deleted: false });
@@ -71,37 +71,51 @@ export class DeleteAccViewModel extends BaseModel {
    * from this page was accepted already; otherwise it sends nothing and answers false. Its answer acts only
    * for the session that sent it (`session`): another user signed in meanwhile is never signed out.
    */
-  async accountDelete(typed: string, session: SessionMark = currentSession()): Promise<boolean> {
-    const { api, request, overlay } = this.deps;
-    if (this.deleted) return false;
+  accountDelete(typed: string, session: SessionMark = currentSession()): Promise<boolean> {
+    if (this.deleted) return Promise.resolve(false);
     if (!isDeletionKey(typed)) {
       this.deps.toast.show('420', tr('acct_enter_a_valid_key'));
-      return false;
+      return Promise.resolve(false);
     }
-    const store = await this.deps.store.open();
-    if (!hasStoredSession(store) || this.deleted || !session.live()) return false;
-    const body = { guid: storedGuid(store), keyphase: typed, token: store.getString('token') };
-    overlay.scheduleDialog(tr('busy_loading'));
-    let accepted = false;
-    try {
-      await request
-        .request(api.accountDelete(body), {
-          onSuccess: (answer) => {
-            if (!session.live()) return;
-            const refused = refusalOf(answer);
-            if (refused !== undefined) this.deps.toast.show('400', refused);
-            else accepted = true;
-          },
-        })
-        .catch(() => undefined);
-    } finally {
-      overlay.closeDialog();
-    }
-    // Signed out only after an accepted deletion, even if the page has gone meanwhile (not its session).
-    if (accepted && session.live()) {
-      this.deleted = true;
-      await this.signOut();
-    }
-    return accepted;
+    return deleteForSession(this.deps, typed, session, {
+      deleted: () => this.deleted,
+      accepted: () => {
+        this.deleted = true;
+        return this.signOut();
+      },
+    });
   }
+}
+
+/**
+ * The deletion as work of `session`, which goes on when the page that asked has gone: the request in the
+ * "Loading..." dialog, the backend's refusal in red, and after an accepted deletion the sign-out, all only
+ * while `session` lasts. Resolves whether the deletion was accepted.
+ */
+async function deleteForSession(
+  deps: ViewModelDeps,
+  typed: string,
+  session: SessionMark,
+  page: { deleted(): boolean; accepted(): Promise<unknown> },
+): Promise<boolean> {
+  const { api, request, overlay } = deps;
+  const store = await deps.store.open();
+  if (!hasStoredSession(store) || page.deleted() || !session.live()) return false;
+  const body = { guid: storedGuid(store), keyphase: typed, token: store.getString('token') };
+  overlay.scheduleDialog(tr('busy_loading'));
+  let answer;
+  try {
+    answer = await request.request(api.accountDelete(body)).catch(() => undefined);
+  } finally {
+    overlay.closeDialog();
+  }
+  if (!answer || !session.live()) return false;
+  const refused = refusalOf(answer);
+  if (refused !== undefined) {
+    deps.toast.show('400', refused);
+    return false;
+  }
+  // Signed out only after an accepted deletion, even if the page has gone meanwhile (not its session).
+  await page.accepted();
+  return true;
 }
