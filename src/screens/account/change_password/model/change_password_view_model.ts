@@ -1,10 +1,10 @@
 import { autoObservable } from '../../../../base/auto_observable';
-import { BaseModel } from '../../../../base/base_model';
+import { BaseModel, NotLiveError } from '../../../../base/base_model';
 import { SettingRoute } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
-import { GENERIC_ERROR_TEXT } from '../../../../base/http_helper';
+import { GENERIC_ERROR_TEXT, RequestFailedError } from '../../../../base/http_helper';
 import { isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import {
   MIN_PASSWORD_LENGTH,
@@ -74,31 +74,33 @@ export class ChangePasswordViewModel extends BaseModel {
    * Sends the change once the checks pass. Only the backend's success marker counts as a change; any other
    * answer shows its message (or the generic text) and the page keeps what was typed.
    */
-  async changePassword(): Promise<void> {
-    if (!this.checkFields()) return;
+  changePassword(): Promise<unknown> {
+    // One change at a time: a second tap while the first is on its way would be refused by the backend.
+    if (this.isRunning('change') || !this.checkFields()) return Promise.resolve();
     const texts = [this.current.text, this.newPassword.text, this.confirm.text];
-    const d = this.deps;
-    const live = this.ticket('change');
-    d.overlay.showBusy(tr('busy_loading'));
-    const body = changeBody(this.deps.store.now(), texts[0], texts[1], texts[2]);
-    await d.request
-      .request(d.api.changePassword(body), {
-        onSuccess: (answer) => {
-          d.overlay.dismissBusy();
-          if (!live()) return;
-          if (!isSuccessMarker(answer)) {
-            d.toast.show('400', shownAsIs(answer.message) || SOMETHING_WRONG);
-            return;
-          }
-          d.toast.show('200', PASSWORD_UPDATED);
-          d.router.popUntilRouteName(new SettingRoute().routeName);
-        },
-        onFailed: (_code, message) => {
-          d.overlay.dismissBusy();
-          // The request rules already showed a refusal's own message; a failure without one says so here.
-          if (live() && message === GENERIC_ERROR_TEXT) d.toast.show('400', GENERIC_ERROR_TEXT);
-        },
-      })
-      .catch(() => undefined);
+    return this.runOnce('change', async (live) => {
+      const d = this.deps;
+      d.overlay.showBusy(tr('busy_loading'));
+      const body = changeBody(this.deps.store.now(), texts[0], texts[1], texts[2]);
+      let answer;
+      try {
+        answer = await live.step(d.request.request(d.api.changePassword(body)));
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
+        // The request rules already showed a refusal's own message; a failure without one says so here.
+        if (e instanceof RequestFailedError && e.message === GENERIC_ERROR_TEXT)
+          d.toast.show('400', GENERIC_ERROR_TEXT);
+        return false;
+      } finally {
+        d.overlay.dismissBusy();
+      }
+      if (!isSuccessMarker(answer)) {
+        d.toast.show('400', shownAsIs(answer.message) || SOMETHING_WRONG);
+        return false;
+      }
+      d.toast.show('200', PASSWORD_UPDATED);
+      d.router.popUntilRouteName(new SettingRoute().routeName);
+      return true;
+    });
   }
 }
