@@ -230,8 +230,8 @@ const A11Y_RULES = {
 // so that what follows happens only for its page and its session (`model/ticketed-work`). Inside a class that
 // derives from another (a view model) in a model/ folder or an area's kit:
 // - `await` only in the work handed to `this.work(channel, (live) => …)` or `this.runOnce(key, (live) => …)`, and
-//   there only through its ticket (`await live.step(pending)`, `await live.wait(ms)`; a method that such work
-//   calls awaits through the ticket it is handed, `live: Ticket`); or in a load's steps
+//   there only through its ticket (`await live.step(pending)`, `await live.wait(ms)`, or a call it hands the
+//   ticket, `await this.commit(live, …)`, whose method awaits through it in turn, `live: Ticket`); or in a load's steps
 //   (`loadInSteps(this, channel, async (live) => …)`), which await their requests and check `live()` after each.
 //   The other loads (`loadWhole`, `loadRecord`, `loadPage`, `requestPage`, a `PagedList`) take their own tickets
 //   and hand the model only live answers: a method returns them, it does not await them to go on.
@@ -290,21 +290,30 @@ const isTicketParam = (param) =>
   param.typeAnnotation.typeAnnotation.typeName.name === 'Ticket';
 
 /**
- * `live.step(…)` or `live.wait(…)` on a ticket of the functions around it: the first parameter of the work
- * handed to `work`, `runOnce` or `loadInSteps`, or a parameter `live: Ticket` of a method such work calls.
+ * `live.step(…)` or `live.wait(…)` on a ticket of the functions around it (the first parameter of the work
+ * handed to `work`, `runOnce` or `loadInSteps`, or a parameter `live: Ticket` of a method such work calls), or a
+ * call handed that ticket.
  */
 function throughTicket(expr, fns) {
-  if (expr.type !== 'CallExpression' || expr.callee.type !== 'MemberExpression') return false;
-  const { object, property } = expr.callee;
-  if (object.type !== 'Identifier' || property.type !== 'Identifier') return false;
-  if (property.name !== 'step' && property.name !== 'wait') return false;
-  return fns.some((fn) =>
-    fn.params.some(
-      (param, i) =>
-        param.type === 'Identifier' &&
-        param.name === object.name &&
-        ((i === 0 && ticketedWork(fn)) || isTicketParam(param)),
-    ),
+  if (expr.type !== 'CallExpression') return false;
+  const isTicket = (node) =>
+    node.type === 'Identifier' &&
+    fns.some((fn) =>
+      fn.params.some(
+        (param, i) =>
+          param.type === 'Identifier' &&
+          param.name === node.name &&
+          ((i === 0 && ticketedWork(fn)) || isTicketParam(param)),
+      ),
+    );
+  // Work handed the ticket goes on through it (`await this.commit(live, pending)`).
+  if (expr.arguments.some(isTicket)) return true;
+  const { callee } = expr;
+  return (
+    callee.type === 'MemberExpression' &&
+    callee.property.type === 'Identifier' &&
+    (callee.property.name === 'step' || callee.property.name === 'wait') &&
+    isTicket(callee.object)
   );
 }
 
