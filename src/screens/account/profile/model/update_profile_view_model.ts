@@ -8,7 +8,7 @@
 import { action } from 'mobx';
 import { autoObservable } from '../../../../base/auto_observable';
 
-import { birthdayDateTime } from '../../../../api/response/get_profileauth_response';
+import { birthdayDateTime, type GetProfileResponse } from '../../../../api/response/get_profileauth_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
@@ -40,7 +40,7 @@ export class UpdateProfileViewModel extends BaseModel {
   }
 
   /** The page opens with the profile loaded into the form. */
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.getProfileData();
   }
 
@@ -66,7 +66,7 @@ export class UpdateProfileViewModel extends BaseModel {
     return field === 'lastName' ? this.lastNameController : this.occupationController;
   }
 
-  getProfileData(): Promise<void> {
+  getProfileData(): Promise<GetProfileResponse | undefined> {
     const { api, request, store } = this.deps;
     const userId = storedInteger(store.now(), 'userId');
     return requestPage(this, {
@@ -89,7 +89,7 @@ export class UpdateProfileViewModel extends BaseModel {
         this.marital = info.married ?? null;
         this.setAppState(AppState.Success);
       }),
-    }).then(() => undefined);
+    });
   }
 
   /** "Submit": check (a field at fault marked beside the toast), save, then the funnel. One save at a time. */
@@ -125,18 +125,23 @@ export class UpdateProfileViewModel extends BaseModel {
         married: this.marital ?? undefined,
       };
       let saved = false;
-      await http
-        .request(api.updateProfile(body), {
-          onSuccess: (answer) => {
-            if (!live()) return close();
-            saved = acceptedOrToast(answer, this.deps.toast.show);
-            if (!saved) close();
-          },
-          onFailed: () => close(),
-        })
-        .catch(() => undefined);
+      try {
+        await live.step(
+          http
+            .request(api.updateProfile(body), {
+              onSuccess: (answer) => {
+                if (!live()) return;
+                saved = acceptedOrToast(answer, this.deps.toast.show);
+              },
+            })
+            .catch(() => undefined),
+        );
+      } finally {
+        // A save that went on keeps the overlay for the funnel, which closes it.
+        if (!saved) close();
+      }
       if (!saved) return;
-      await askFunnel(this.deps, 'editProfile', {
+      return askFunnel(this.deps, 'editProfile', {
         closeOverlay: close,
         setAppState: (st) => this.setAppState(st),
         routeKey: ownRouteKey(this),
