@@ -8,7 +8,7 @@ import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { mobileOf } from '../../kit/phone_rule';
 import { storedInteger } from '../../kit/stored_fields';
-import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {
   checkProfileProgressOf,
   CLUB_FLAG_KEY,
@@ -19,6 +19,7 @@ import {
 import { closeOwnPage, ownRouteKey } from '../../kit/own_page';
 import { notOpened, openPage } from '../../../../router/open_page';
 import { tr } from '../../../../language/language';
+import { busyRequest } from '../../kit/dialog_request';
 import { requestPage } from '../../../../base/paged_load';
 
 /** The older page's code window, in seconds. */
@@ -35,7 +36,6 @@ export class VerifyViewModel extends CountdownViewModel {
   readonly codeController = new TextController();
   numberLoaded = false;
   stage: VerifyStage = 'loaded';
-  private lockTimer: ReturnType<typeof setTimeout> | undefined;
   actionLocked = false;
   private windowStarted = false;
 
@@ -45,7 +45,7 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** The page opens with the number the backend holds. */
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.getPhoneNo();
   }
 
@@ -81,7 +81,7 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** Loads the number the backend holds; only an answer with "status" "success" and code 200 counts. */
-  getPhoneNo(): Promise<void> {
+  getPhoneNo(): Promise<unknown> {
     const { api, request, toast, store } = this.deps;
     const userId = storedInteger(store.now(), 'userId');
     if (userId === null) {
@@ -105,35 +105,35 @@ export class VerifyViewModel extends CountdownViewModel {
         if (info) this.takeNumber(info);
         this.setAppState(AppState.Success);
       },
-    }).then(() => undefined);
+    });
   }
 
   lock(): void {
     this.actionLocked = true;
-    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
-    this.lockTimer = setTimeout(() => this.unlock(), LOCK_MS);
+    // A newer lock replaces the one running; the page's going ends it.
+    void this.work('lock', async (live) => {
+      await live.wait(LOCK_MS);
+      this.unlock();
+    });
   }
   unlock(): void {
     this.actionLocked = false;
-    this.lockTimer = undefined;
   }
 
   /** Sends a code by SMS; `onSent` when the backend accepted. */
   verifyMobile(onSent?: () => void): Promise<unknown> {
     return this.runOnce('send', async (live) => {
-      const { api, request: http, toast, overlay } = this.deps;
-      const close = openBusy(overlay);
-      await http
-        .request(api.authVerifyCode({ mobile: this.number, method: undefined, type: 'verify' }), {
-          onSuccess: (answer) => {
-            close();
-            if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
-            toast.show('200', tr('acct_success'));
-            onSent?.();
-          },
-          onFailed: () => close(),
-        })
-        .catch(() => undefined);
+      const { api, toast } = this.deps;
+      const answer = await live.step(
+        busyRequest(
+          this.deps,
+          () => api.authVerifyCode({ mobile: this.number, method: undefined, type: 'verify' }),
+          tr('busy_loading'),
+        ),
+      );
+      if (!answer || !acceptedOrToast(answer, toast.show)) return;
+      toast.show('200', tr('acct_success'));
+      onSent?.();
     });
   }
 
@@ -186,7 +186,7 @@ export class VerifyViewModel extends CountdownViewModel {
     return this.runOnce('save', async (live) => {
       const { api, request: http, router } = this.deps;
       this.setAppState(AppState.Loading);
-      await http
+      return http
         .request(api.updateMobile({ mobile: this.number, otp: this.codeController.text }), {
           onSuccess: (answer) => {
             if (!live()) return;
@@ -208,14 +208,11 @@ export class VerifyViewModel extends CountdownViewModel {
   checkProfileProgress(
     closeOverlay: () => void,
     onDone?: (answer: CheckProfileProgressResponse) => void,
-  ): Promise<void> {
-    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone)).then(
-      () => undefined,
-    );
+  ): Promise<unknown> {
+    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone));
   }
 
   override dispose(): void {
-    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
     this.stopCountDownTimer();
     super.dispose();
   }
