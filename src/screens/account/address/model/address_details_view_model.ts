@@ -1,7 +1,7 @@
 import { autoObservable } from '../../../../base/auto_observable';
 import { aliasType, type EditADDDataBean } from '../../../../api/response/edit_get_address_response';
 import { AliasType, type AddressDataBean } from '../../../../api/response/getaddress_response';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { AppState, BaseModel, type Ticket } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
@@ -118,7 +118,7 @@ export class AddressDetailsViewModel extends BaseModel {
   /** "Submit": check (the field at fault marked beside the toast), save, then the funnel's address row. One save at a time. */
   submitAddress(id: string | null): Promise<unknown> {
     return this.runOnce('save', async (live) => {
-      const { api, request: http, toast, overlay } = this.deps;
+      const { toast } = this.deps;
       const values = this.values;
       const fault = addressFormFault(values);
       if (fault) {
@@ -126,35 +126,38 @@ export class AddressDetailsViewModel extends BaseModel {
         toast.show('422', fault.text);
         return;
       }
-      const close = openBusy(overlay);
       const body = addressBody(
         id,
         values,
         labelText(this.selectedAddressLabel),
         this.isDefaultBillingAddress,
       );
-      let saved = false;
-      await http
-        .request(api.createAddress(body), {
-          onSuccess: (answer) => {
-            if (!live()) return close();
-            saved = acceptedOrToast(answer, this.deps.toast.show);
-            if (!saved) close();
-          },
-          onFailed: () => {
-            close();
-            if (live()) toast.show('420', FAILED_TO_UPDATE);
-          },
-        })
-        .catch(() => undefined);
-      if (!saved) return;
-      // Runs even when the page has gone meanwhile (the address book still hears of the save), never for
-      // another session.
-      await askFunnel(this.deps, 'addressSave', {
-        closeOverlay: close,
-        routeKey: ownRouteKey(this),
-        session: live.session,
-      });
+      return saveForSession(this.deps, body, { routeKey: ownRouteKey(this), live });
     });
   }
+}
+
+/**
+ * The save and the funnel's address row after it, as work of the session that saved: it goes on when the page
+ * has gone meanwhile (the address book still hears of the save), never for another session; the failure's
+ * words show only while the page is there.
+ */
+async function saveForSession(
+  deps: ViewModelDeps,
+  body: ReturnType<typeof addressBody>,
+  page: { routeKey: string | undefined; live: Ticket },
+): Promise<void> {
+  const { api, request: http, toast, overlay } = deps;
+  const close = openBusy(overlay);
+  const session = page.live.session;
+  let saved = false;
+  let failed = false;
+  try {
+    const answer = await http.request(api.createAddress(body)).catch(() => void (failed = true));
+    saved = answer !== undefined && session.live() && acceptedOrToast(answer, deps.toast.show);
+  } finally {
+    if (!saved) close();
+  }
+  if (failed && page.live()) toast.show('420', FAILED_TO_UPDATE);
+  if (saved) await askFunnel(deps, 'addressSave', { closeOverlay: close, routeKey: page.routeKey, session });
 }

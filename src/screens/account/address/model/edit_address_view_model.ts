@@ -1,6 +1,6 @@
 import { autoObservable } from '../../../../base/auto_observable';
 import { type EditADDDataBean } from '../../../../api/response/edit_get_address_response';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel, NotLiveError } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { acceptedOrToast } from '../../../../base/answer_rules';
@@ -28,9 +28,9 @@ export class EditAddressViewModel extends BaseModel {
   open(
     args: { idaddress?: unknown; alias?: unknown; firstname?: unknown },
     form: OlderAddressForm,
-  ): Promise<void> {
-    return this.loadAddress(args).then(() => {
-      if (this.appState === AppState.Success) form.fill(this.editedAddress);
+  ): Promise<unknown> {
+    return this.work('open', async (live) => {
+      if (await live.step(this.loadAddress(args))) form.fill(this.editedAddress);
     });
   }
 
@@ -70,21 +70,20 @@ export class EditAddressViewModel extends BaseModel {
     return this.runOnce('save', async (live) => {
       const { api, request: http, toast, overlay, events: eventBus, router } = this.deps;
       const close = openBusy(overlay);
-      await http
-        .request(api.createAddress(addressBody(id, v, label, isDefault)), {
-          onSuccess: (answer) => {
-            close();
-            if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
-            eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
-            toast.show('200', tr('acct_successfully_updated'));
-            closeOwnPage(this, router);
-          },
-          onFailed: () => {
-            close();
-            if (live()) toast.show('420', FAILED_TO_UPDATE);
-          },
-        })
-        .catch(() => undefined);
+      let answer;
+      try {
+        answer = await live.step(http.request(api.createAddress(addressBody(id, v, label, isDefault))));
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
+        toast.show('420', FAILED_TO_UPDATE);
+        return;
+      } finally {
+        close();
+      }
+      if (!acceptedOrToast(answer, toast.show)) return;
+      eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
+      toast.show('200', tr('acct_successfully_updated'));
+      closeOwnPage(this, router);
     });
   }
 }
