@@ -160,9 +160,9 @@ describe('the status sheet offers itself once, a second after a load without a d
     (await h.take('week')).resolve(week(1));
     await Promise.resolve();
     expect(h.vm.appState).toBe(AppState.Success);
-    jest.advanceTimersByTime(STATUS_SHEET_DELAY_MS - 1);
+    await jest.advanceTimersByTimeAsync(STATUS_SHEET_DELAY_MS - 1);
     expect(h.vm.statusSheetDue).toBe(false);
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(h.vm.statusSheetDue).toBe(true);
     h.vm.statusSheetOpened();
     (await h.take('featured')).resolve(featured(1));
@@ -172,7 +172,7 @@ describe('the status sheet offers itself once, a second after a load without a d
     (await h.take('week')).resolve(week(1));
     (await h.take('featured')).resolve(featured(1));
     await refresh;
-    jest.advanceTimersByTime(5 * STATUS_SHEET_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(5 * STATUS_SHEET_DELAY_MS);
     expect(h.vm.statusSheetDue).toBe(false);
   });
 
@@ -183,7 +183,7 @@ describe('the status sheet offers itself once, a second after a load without a d
     (await h.take('week')).resolve(week(1));
     await Promise.resolve();
     h.vm.dispose();
-    jest.advanceTimersByTime(STATUS_SHEET_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(STATUS_SHEET_DELAY_MS);
     expect(h.vm.statusSheetDue).toBe(false);
   });
 });
@@ -356,5 +356,20 @@ describe('where the taps lead', () => {
     await h.flush();
     await h.flush();
     expect(h.t.only('push').map((c) => c.join(' '))).toEqual(expected);
+  });
+
+  test('the food tool: a stage chosen after the tracker went opens nothing', async () => {
+    let pick!: (r: unknown) => void;
+    const h = await shown({}, (r) =>
+      (r as { routeName?: string }).routeName === 'FoodNutritionSelectionRoute'
+        ? new Promise((resolve) => (pick = resolve))
+        : undefined,
+    );
+    h.vm.openTool('food');
+    await h.flush();
+    h.vm.dispose();
+    pick({ stageName: 'Toodler' });
+    await h.flush();
+    expect(h.t.only('push').map((c) => c.join(' '))).toEqual(['push FoodNutritionSelectionRoute {}']);
   });
 });
