@@ -255,13 +255,15 @@ export class MyCartListViewModel extends BaseModel {
     }
     return this.runOnce('checkout', async (live) => {
       let cleared = false;
-      await this.deps.request
-        .request(this.deps.api.deleteCartRule(), {
-          onSuccess: (answer) => {
-            if (live()) cleared = acceptedOrToast(answer, this.deps.toast.show);
-          },
-        })
-        .catch(() => undefined);
+      await live.step(
+        this.deps.request
+          .request(this.deps.api.deleteCartRule(), {
+            onSuccess: (answer) => {
+              if (live()) cleared = acceptedOrToast(answer, this.deps.toast.show);
+            },
+          })
+          .catch(() => undefined),
+      );
       if (cleared && live()) {
         void openPage(this.deps.router, new CheckoutListRoute());
       }
