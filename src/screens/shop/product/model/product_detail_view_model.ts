@@ -97,26 +97,27 @@ export class ProductDetailViewModel extends BaseModel {
    * Loads the product and its first reviews, and whether the wishlist holds it (which never fails the page);
    * a failure closes the page unless the session rules navigated.
    */
-  productDetailById(id: number): Promise<void> {
-    const live = this.ticket('product');
+  productDetailById(id: number): Promise<unknown> {
     this.setAppState(AppState.Loading);
     const { api, request } = this.deps;
     const wishlisted = this.loadWishlisted(id);
-    const product = Promise.all([
-      request.request(api.getProductById(id)),
-      request.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1)),
-    ]).then(
-      ([product, reviews]) => {
-        if (live()) this.takeProduct(product, reviews);
-      },
-      (e: unknown) => {
-        if (!live()) return;
+    const product = this.work('product', async (live) => {
+      try {
+        const [product, reviews] = await live.step(
+          Promise.all([
+            request.request(api.getProductById(id)),
+            request.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1)),
+          ]),
+        );
+        this.takeProduct(product, reviews);
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
         this.setAppState(AppState.Failed);
         if (!failureNavigated(e))
           this.closeIfOnTop(e instanceof RequestFailedError ? backendWords(e.message) : undefined);
-      },
-    );
-    return Promise.all([product, wishlisted]).then(() => undefined);
+      }
+    });
+    return Promise.all([product, wishlisted]);
   }
 
   /** One page of the all-reviews list. */
@@ -124,12 +125,7 @@ export class ProductDetailViewModel extends BaseModel {
    * Puts the product in the cart; true when the backend accepted it (after `then` ran). One request at a
    * time; nothing of it acts once the page has gone or its session ended.
    */
-  async addToCart(
-    id: number,
-    quantity: number,
-    valueIds: readonly number[],
-    then?: () => void,
-  ): Promise<boolean> {
+  addToCart(id: number, quantity: number, valueIds: readonly number[], then?: () => void): Promise<boolean> {
     const body = AddToCartBody.create({
       id_product: id,
       quantity,
@@ -137,21 +133,21 @@ export class ProductDetailViewModel extends BaseModel {
       action: 'add',
       id_attribute: [...valueIds],
     });
-    const done = await this.runOnce('cart', (live) => this.commit(live, this.deps.api.addToCart(body), then));
-    return done === true;
+    return isTrue(this.runOnce('cart', (live) => this.commit(live, this.deps.api.addToCart(body), then)));
   }
 
   /** Puts the product on the wishlist; true when accepted (after the green toast and `then`). */
-  async addWishlist(id: number, valueIds: readonly number[], then?: () => void): Promise<boolean> {
+  addWishlist(id: number, valueIds: readonly number[], then?: () => void): Promise<boolean> {
     const body = AddWishListBody.create({ id_product: id, id_attribute: [...valueIds] });
-    const done = await this.runOnce('wishlist', (live) =>
-      this.commit(live, this.deps.api.addWishlistNew(body), (answer) => {
-        if (answer.message !== 'success') this.deps.toast.show('200', WISHLIST_ADDED);
-        this.markWishlisted();
-        then?.();
-      }),
+    return isTrue(
+      this.runOnce('wishlist', (live) =>
+        this.commit(live, this.deps.api.addWishlistNew(body), (answer) => {
+          if (answer.message !== 'success') this.deps.toast.show('200', WISHLIST_ADDED);
+          this.markWishlisted();
+          then?.();
+        }),
+      ),
     );
-    return done === true;
   }
 
   /** A variation value's chip: chosen; one out of stock says so. */
@@ -226,21 +222,25 @@ export class ProductDetailViewModel extends BaseModel {
    * Whether the signed-in user's wishlist holds product `id` (a guest's is not asked for); a failed answer
    * leaves the button as it is.
    */
-  private async loadWishlisted(id: number): Promise<void> {
-    const live = this.ticket('wishlisted');
-    const store = await this.deps.store.open();
-    if (!live() || !store.containsKey('email')) return;
-    const answer = await this.deps.request.request(this.deps.api.getWishlistList()).catch(() => undefined);
-    if (!answer || !live()) return;
-    const held = (answer.data?.result ?? []).some((row) => jsonInteger(row.id_product) === id);
-    runInAction(() => (this.wishlisted = held));
+  private loadWishlisted(id: number): Promise<unknown> {
+    return this.work('wishlisted', async (live) => {
+      const store = await live.step(this.deps.store.open());
+      if (!store.containsKey('email')) return;
+      const answer = await live.step(
+        this.deps.request.request(this.deps.api.getWishlistList()).catch(() => undefined),
+      );
+      if (!answer) return;
+      const held = (answer.data?.result ?? []).some((row) => jsonInteger(row.id_product) === id);
+      runInAction(() => (this.wishlisted = held));
+    });
   }
 
   /** Reads the cart and wishlist counts again and stores them for the badges. */
-  async getCountCart(): Promise<void> {
-    const live = this.ticket('count');
-    const answer = await refreshBadgeCounts(this.deps);
-    if (answer && live()) runInAction(() => (this.badge = answer));
+  getCountCart(): Promise<unknown> {
+    return this.work('count', async (live) => {
+      const answer = await live.step(refreshBadgeCounts(this.deps));
+      if (answer) runInAction(() => (this.badge = answer));
+    });
   }
 
   /**
@@ -262,19 +262,23 @@ export class ProductDetailViewModel extends BaseModel {
   }
 
   /** The share button: the product's short link, with its name and price, to the share sheet (or the clipboard). */
-  async shareProduct(): Promise<unknown> {
+  shareProduct(): Promise<unknown> {
     const detail = this.product.data?.product_detail;
-    const link = await this.generateLink(
-      GetDynamicLinkBody.create({
-        link: productShareLink(detail, webHost),
-        meta_title: textOf(detail?.post_title),
-        // The link's own description keeps the price exactly as the backend sent it.
-        meta_description: `RM ${textOf(detail?.item_price_after_discount)}`,
-        image_url: textOf(detail?.imgSrc),
-      }),
-    );
-    if (typeof link !== 'string' || this.disposed) return link;
-    return this.share(productShareText(detail, link));
+    return this.work('shareProduct', async (live) => {
+      const link = await live.step(
+        this.generateLink(
+          GetDynamicLinkBody.create({
+            link: productShareLink(detail, webHost),
+            meta_title: textOf(detail?.post_title),
+            // The link's own description keeps the price exactly as the backend sent it.
+            meta_description: `RM ${textOf(detail?.item_price_after_discount)}`,
+            image_url: textOf(detail?.imgSrc),
+          }),
+        ),
+      );
+      if (typeof link !== 'string') return link;
+      return this.share(productShareText(detail, link));
+    });
   }
 
   /**
@@ -338,4 +342,9 @@ export class ProductDetailViewModel extends BaseModel {
     this.reviews = reviews;
     this.appState = AppState.Success;
   }
+}
+
+/** Whether an action ended accepted (a tap ignored while one ran, or one whose page went, did not). */
+async function isTrue(done: Promise<unknown>): Promise<boolean> {
+  return (await done) === true;
 }
