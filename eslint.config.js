@@ -340,7 +340,12 @@ const ticketedWorkRule = {
               : undefined;
         const timer =
           TIMERS.has(name) && (callee.type === 'Identifier' || callee.object.type === 'Identifier');
-        const then = callee.type === 'MemberExpression' && (name === 'then' || name === 'finally');
+        // A promise's `.then`, not an optional callback of that name (`options.then?.(answer)`).
+        const then =
+          callee.type === 'MemberExpression' &&
+          (name === 'then' || name === 'finally') &&
+          !node.optional &&
+          !callee.optional;
         if ((!timer && !then) || !enclosing(node).inModel) return;
         context.report({ node, messageId: timer ? 'timer' : 'then' });
       },

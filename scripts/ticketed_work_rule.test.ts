@@ -61,6 +61,7 @@ const CASES: [string, string | undefined][] = [
   ['private async u(live: Ticket) { await live.step(pending); this.go(); }', undefined],
   ['private async v(live: () => boolean) { await live.step(pending); }', 'A view model awaits only'],
   ['w() { void pending.catch(() => undefined); return loadRecord(this, pending); }', undefined],
+  ['v2(options: { then?: () => void }) { options.then?.(); }', undefined],
   ['x() { return this.runOnce("save", async (live) => this.u(live)); }', undefined],
   ['y() { return this.runOnce("save", async (live) => { await this.u(live); this.go(); }); }', undefined],
   ['z() { return this.runOnce("save", async (live) => { await this.u(other); }); }', 'Work on a ticket'],
