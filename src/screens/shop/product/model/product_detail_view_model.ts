@@ -25,6 +25,7 @@ import {
 import type { ReviewsResponse } from '../../../../api/response/reviews_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel, NotLiveError, type NotLive, type Ticket } from '../../../../base/base_model';
+import { acceptedOutcome } from '../../kit/accepted_outcome';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { shareOrCopy } from '../../../../base/feature_kit';
@@ -133,13 +134,15 @@ export class ProductDetailViewModel extends BaseModel {
       action: 'add',
       id_attribute: [...valueIds],
     });
-    return isTrue(this.runOnce('cart', (live) => this.commit(live, this.deps.api.addToCart(body), then)));
+    return acceptedOutcome(
+      this.runOnce('cart', (live) => this.commit(live, this.deps.api.addToCart(body), then)),
+    );
   }
 
   /** Puts the product on the wishlist; true when accepted (after the green toast and `then`). */
   addWishlist(id: number, valueIds: readonly number[], then?: () => void): Promise<boolean> {
     const body = AddWishListBody.create({ id_product: id, id_attribute: [...valueIds] });
-    return isTrue(
+    return acceptedOutcome(
       this.runOnce('wishlist', (live) =>
         this.commit(live, this.deps.api.addWishlistNew(body), (answer) => {
           if (answer.message !== 'success') this.deps.toast.show('200', WISHLIST_ADDED);
@@ -342,9 +345,4 @@ export class ProductDetailViewModel extends BaseModel {
     this.reviews = reviews;
     this.appState = AppState.Success;
   }
-}
-
-/** Whether an action ended accepted (a tap ignored while one ran, or one whose page went, did not). */
-async function isTrue(done: Promise<unknown>): Promise<boolean> {
-  return (await done) === true;
 }
