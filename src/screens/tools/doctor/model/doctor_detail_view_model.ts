@@ -36,7 +36,7 @@ export class DoctorDetailViewModel extends BaseModel {
   }
 
   /** The profile: an answer without the doctor (an unknown id) is the page's not-found state. */
-  getDoctorDetail(id: string | undefined): Promise<void> {
+  getDoctorDetail(id: string | undefined): Promise<unknown> {
     return loadRecord(this, {
       channel: 'detail',
       request: this.deps.request,
@@ -45,19 +45,17 @@ export class DoctorDetailViewModel extends BaseModel {
       store: (answer) => {
         this.doctorDetail = answer;
       },
-    }).then(() => undefined);
+    });
   }
 
-  getNurtureWorksDoctor(id: string | undefined): Promise<void> {
-    const live = this.ticket('topics');
+  getNurtureWorksDoctor(id: string | undefined): Promise<unknown> {
     this.nurtureWorksTopics = {};
-    return this.deps.request
-      .request(this.deps.api.getNurtureWorksDoctor(NurtureWorksDoctorDetailBody.create({ id_doc: id })))
-      .then(
-        (answer) => {
-          if (live()) this.nurtureWorksTopics = answer;
-        },
-        () => undefined,
+    const body = NurtureWorksDoctorDetailBody.create({ id_doc: id });
+    return this.work('topics', async (live) => {
+      const answer = await live.step(
+        this.deps.request.request(this.deps.api.getNurtureWorksDoctor(body)).catch(() => undefined),
       );
+      if (answer) this.nurtureWorksTopics = answer;
+    });
   }
 }
