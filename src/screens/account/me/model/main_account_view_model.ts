@@ -149,55 +149,58 @@ export class MainAccountViewModel extends BaseModel {
     );
   }
 
-  /** Makes the address with `id` the default for billing and shipping. */
+  /** Makes the address with `id` the default for billing and shipping (one change at a time). */
   updateDefaultShipping(id: string): Promise<unknown> {
     const { api, request: http } = this.deps;
-    const live = this.ticket('defaultAddress');
-    const close = openBusy(this.deps.overlay);
     const body = {
       id_address: id,
       type: 'updateShipping',
       billing_address: 1,
       shipping_address: 1,
     };
-    return http
-      .request(api.createAddress(body), {
-        onSuccess: () => {
-          close();
-          if (!live()) return;
-          this.assign({
-            addressList: this.addressList.map((a) => {
-              const flag = String(a.id_address) === id ? 1 : 0;
-              return { ...a, default_billing: flag, default_shipping: flag };
-            }),
-          });
-        },
-        onFailed: () => close(),
-      })
-      .catch(() => undefined);
+    return this.runOnce('defaultAddress', async (live) => {
+      const close = openBusy(this.deps.overlay);
+      let answer;
+      try {
+        answer = await live.step(http.request(api.createAddress(body)).catch(() => undefined));
+      } finally {
+        close();
+      }
+      if (!answer) return;
+      this.assign({
+        addressList: this.addressList.map((a) => {
+          const flag = String(a.id_address) === id ? 1 : 0;
+          return { ...a, default_billing: flag, default_shipping: flag };
+        }),
+      });
+    });
   }
 
-  /** Uploads the cropped picture; its stored name becomes the avatar. */
+  /** Uploads the cropped picture (one at a time); its stored name becomes the avatar. */
   uploadProfileImg(file: UploadFile): Promise<unknown> {
     const { api, request: http, toast } = this.deps;
-    const live = this.ticket('upload');
-    const close = openBusy(this.deps.overlay);
     const name = file.name ?? file.uri.split(/[\\/]/).pop() ?? 'image.jpg';
-    return http
-      .request(api.uploadProfileImg({ ...file, name }), {
-        onSuccess: (a) => {
-          if (!live()) return close();
-          toast.show(a.code === undefined ? '' : String(a.code), shownAsIs(a.data?.message) ?? NO_TEXT);
-          const progress = this.profileProgress;
-          if (progress?.data) {
-            this.assign({
-              profileProgress: { ...progress, data: { ...progress.data, profile_img: a.data?.fileName } },
-            });
-          }
-          close();
-        },
-        onFailed: () => close(),
-      })
-      .catch(() => undefined);
+    return this.runOnce('upload', async (live) => {
+      const close = openBusy(this.deps.overlay);
+      let answer;
+      try {
+        answer = await live.step(
+          http.request(api.uploadProfileImg({ ...file, name })).catch(() => undefined),
+        );
+        if (!answer) return;
+        toast.show(
+          answer.code === undefined ? '' : String(answer.code),
+          shownAsIs(answer.data?.message) ?? NO_TEXT,
+        );
+        const progress = this.profileProgress;
+        if (progress?.data) {
+          this.assign({
+            profileProgress: { ...progress, data: { ...progress.data, profile_img: answer.data?.fileName } },
+          });
+        }
+      } finally {
+        close();
+      }
+    });
   }
 }
