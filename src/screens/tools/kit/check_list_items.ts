@@ -61,7 +61,7 @@ interface Item {
 }
 
 /** Where a list's categories and items come from, and how an item is ticked and deleted. */
-export interface ItemSource<C extends object, I extends Item, A> {
+interface ItemSource<C extends object, I extends Item, A> {
   /** The list's categories (with their items, for a source without `loadItems`). */
   categories(api: RestClient, listId: number | undefined): Promise<A>;
   listOf(answer: A): readonly C[] | undefined;
