@@ -226,6 +226,135 @@ const A11Y_RULES = {
   },
 };
 
+// A view model goes on after an answer, a page's close or a pause only through a ticket (src/base/base_model.ts),
+// so that what follows happens only for its page and its session (`model/ticketed-work`). Inside a class that
+// derives from another (a view model) in a model/ folder or an area's kit:
+// - `await` only in the work handed to `this.work(channel, (live) => …)` or `this.runOnce(key, (live) => …)`, and
+//   there only through its ticket (`await live.step(pending)`, `await live.wait(ms)`, or a call it hands the
+//   ticket, `await this.commit(live, …)`, whose method awaits through it in turn, `live: Ticket`); or in a load's steps
+//   (`loadInSteps(this, channel, async (live) => …)`), which await their requests and check `live()` after each.
+//   The other loads (`loadWhole`, `loadRecord`, `loadPage`, `requestPage`, a `PagedList`) take their own tickets
+//   and hand the model only live answers: a method returns them, it does not await them to go on.
+// - no `.then` or `.finally`: what follows a promise awaits it through the ticket. `.catch` silences or logs.
+// - no timer of its own (`setTimeout`, `setInterval`, …): `await live.wait(ms)` in a `work`, a loop of them for
+//   one that ticks; the work ends with the page, the session and newer work on its channel.
+// Work that outlives its page on purpose and acts for its session only (the sign-out, the account deletion) is
+// a function of the module keyed by the session's mark (`currentSession()`), which the model hands it.
+const TICKET_MESSAGES = {
+  await:
+    'A view model awaits only in this.work(channel, (live) => …), this.runOnce(key, (live) => …) or loadInSteps(this, channel, (live) => …), and goes on through the ticket (docs/pages.md, "The base guard").',
+  step: 'Work on a ticket goes on only through it: await live.step(pending) or await live.wait(ms).',
+  then: 'A view model goes on after a promise only through its ticket: await live.step(pending) in this.work or this.runOnce, not .then or .finally.',
+  timer:
+    'A view model waits through its ticket: await live.wait(ms) in this.work or this.runOnce (a loop of them for one that ticks), not a timer of its own.',
+};
+const TIMERS = new Set(['setTimeout', 'setInterval', 'setImmediate', 'requestAnimationFrame']);
+
+const isFunction = (n) =>
+  n.type === 'ArrowFunctionExpression' || n.type === 'FunctionExpression' || n.type === 'FunctionDeclaration';
+
+/** What `fn` is handed to: 'work' (`this.work`, `this.runOnce`), 'steps' (`loadInSteps`), or undefined. */
+function ticketedWork(fn) {
+  const call = fn.parent;
+  if (call?.type !== 'CallExpression') return undefined;
+  const { callee } = call;
+  if (callee.type === 'Identifier' && callee.name === 'loadInSteps')
+    return call.arguments[2] === fn ? 'steps' : undefined;
+  const onModel =
+    callee.type === 'MemberExpression' &&
+    !callee.computed &&
+    (callee.object.type === 'ThisExpression' || callee.object.type === 'Super');
+  return onModel && ['work', 'runOnce'].includes(callee.property.name) && call.arguments[1] === fn
+    ? 'work'
+    : undefined;
+}
+
+/** The functions around `node` inside its class, innermost first, and whether `node` stands in a model's class. */
+function enclosing(node) {
+  const fns = [];
+  for (let n = node.parent; n; n = n.parent) {
+    if (isFunction(n)) fns.push(n);
+    if (n.type === 'ClassBody') {
+      const cls = n.parent;
+      return { fns, inModel: cls.superClass !== null && cls.superClass !== undefined };
+    }
+  }
+  return { fns, inModel: false };
+}
+
+/** Whether `param` is a ticket handed in from the work that calls the function (`live: Ticket`). */
+const isTicketParam = (param) =>
+  param.type === 'Identifier' &&
+  param.typeAnnotation?.typeAnnotation.type === 'TSTypeReference' &&
+  param.typeAnnotation.typeAnnotation.typeName.type === 'Identifier' &&
+  param.typeAnnotation.typeAnnotation.typeName.name === 'Ticket';
+
+/**
+ * `live.step(…)` or `live.wait(…)` on a ticket of the functions around it (the first parameter of the work
+ * handed to `work`, `runOnce` or `loadInSteps`, or a parameter `live: Ticket` of a method such work calls), or a
+ * call handed that ticket.
+ */
+function throughTicket(expr, fns) {
+  if (expr.type !== 'CallExpression') return false;
+  const isTicket = (node) =>
+    node.type === 'Identifier' &&
+    fns.some((fn) =>
+      fn.params.some(
+        (param, i) =>
+          param.type === 'Identifier' &&
+          param.name === node.name &&
+          ((i === 0 && ticketedWork(fn)) || isTicketParam(param)),
+      ),
+    );
+  // Work handed the ticket goes on through it (`await this.commit(live, pending)`).
+  if (expr.arguments.some(isTicket)) return true;
+  const { callee } = expr;
+  return (
+    callee.type === 'MemberExpression' &&
+    callee.property.type === 'Identifier' &&
+    (callee.property.name === 'step' || callee.property.name === 'wait') &&
+    isTicket(callee.object)
+  );
+}
+
+const ticketedWorkRule = {
+  meta: { type: 'problem', schema: [], messages: TICKET_MESSAGES },
+  create(context) {
+    return {
+      AwaitExpression(node) {
+        const { fns, inModel } = enclosing(node);
+        if (!inModel) return;
+        if (throughTicket(node.argument, fns)) return;
+        const kinds = fns.map(ticketedWork);
+        // A load's steps await their requests in their own function and check live() after each.
+        if (kinds[0] === 'steps') return;
+        context.report({ node, messageId: kinds.some(Boolean) ? 'step' : 'await' });
+      },
+      CallExpression(node) {
+        const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
+        const name =
+          callee.type === 'Identifier'
+            ? callee.name
+            : callee.type === 'MemberExpression' && !callee.computed
+              ? callee.property.name
+              : undefined;
+        const timer =
+          TIMERS.has(name) && (callee.type === 'Identifier' || callee.object.type === 'Identifier');
+        // A promise's `.then`, not an optional callback of that name (`options.then?.(answer)`).
+        const then =
+          callee.type === 'MemberExpression' &&
+          (name === 'then' || name === 'finally') &&
+          !node.optional &&
+          !callee.optional;
+        if ((!timer && !then) || !enclosing(node).inModel) return;
+        context.report({ node, messageId: timer ? 'timer' : 'then' });
+      },
+    };
+  },
+};
+
+const MODEL_RULES = { rules: { 'ticketed-work': ticketedWorkRule } };
+
 // The page areas and their features, read from the tree: src/screens/<area>/<feature>, and one kit per area.
 const SCREENS = path.join(__dirname, 'src/screens');
 const subfolders = (dir) =>
@@ -414,6 +543,13 @@ module.exports = defineConfig([
         { basePath: __dirname, zones: [...FEATURE_ZONES, ...FOLDER_ZONES] },
       ],
     },
+  },
+  {
+    // View models go on after an answer or a pause only through a ticket (see MODEL_RULES).
+    files: ['src/screens/**/model/**/*.ts', 'src/screens/*/kit/**/*.ts'],
+    ignores: TEST_FILES,
+    plugins: { model: MODEL_RULES },
+    rules: { 'model/ticketed-work': 'error' },
   },
   {
     files: ['eslint.config.js', 'dev/**/*.mjs', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],

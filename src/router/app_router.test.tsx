@@ -361,7 +361,7 @@ describe('the router over the root stack', () => {
     await run(() => router.replace(new HomeRouteNative({ selectedIdx: 0 })));
     expect(stack()).toEqual(['HomeRouteNative']);
     expect(screen.getByTestId('page:HomeRouteNative')).toHaveTextContent(
-      'HomeRouteNativeArgs{key: null, selectedIdx: 0, pendingDynamicLinkData: null, badge: null}',
+      'HomeRouteNativeArgs{key: null, selectedIdx: 0, pendingDynamicLinkData: null, badge: null, learnTab: null}',
     );
   });
 
@@ -556,7 +556,7 @@ describe('opening by the address', () => {
     expect(routes.map((r) => r.name)).toEqual(names);
     if (tab !== undefined) {
       expect(String(routes[0].params.args)).toBe(
-        `HomeRouteNativeArgs{key: null, selectedIdx: ${tab}, pendingDynamicLinkData: null, badge: null}`,
+        `HomeRouteNativeArgs{key: null, selectedIdx: ${tab}, pendingDynamicLinkData: null, badge: null, learnTab: null}`,
       );
     }
   });
@@ -627,13 +627,13 @@ describe('opening by the address', () => {
       'the home shell on its tab',
       '/home-page-native?selectedIdx=4',
       'HomeRouteNative',
-      'HomeRouteNativeArgs{key: null, selectedIdx: 4, pendingDynamicLinkData: null, badge: null}',
+      'HomeRouteNativeArgs{key: null, selectedIdx: 4, pendingDynamicLinkData: null, badge: null, learnTab: null}',
     ],
     [
       'a page that needs records: the home shell instead',
       '/pregnancy-tracker-highlights-page',
       'HomeRouteNative',
-      'HomeRouteNativeArgs{key: null, selectedIdx: null, pendingDynamicLinkData: null, badge: null}',
+      'HomeRouteNativeArgs{key: null, selectedIdx: null, pendingDynamicLinkData: null, badge: null, learnTab: null}',
     ],
   ])('the start location of %s reads its arguments back', (_what, path, name, args) => {
     const router = new NavigationAppRouter(registryWithPages());

@@ -68,6 +68,9 @@ export const HOME_TABS: readonly HomeTabSpec[] = [
   },
 ];
 
+/** The home shell's `learnTab` that opens the Learn tab on its VIDEOS. */
+export const LEARN_VIDEOS = 'videos';
+
 /** The tab a page of `area` belongs to: the shop's, the content's and the account's have one, the rest are Home's. */
 export function homeTabOfArea(area: RouteArea | undefined): HomeTab {
   switch (area) {

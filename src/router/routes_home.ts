@@ -8,6 +8,8 @@ export class HomeRouteNativeArgs extends routeArgs('HomeRouteNativeArgs', {
   selectedIdx: int,
   pendingDynamicLinkData: record('PendingDynamicLinkData'),
   badge: free,
+  /** The Learn tab's own tab to open on: `LEARN_VIDEOS` ("videos"), or its first (ARTICLES) without. */
+  learnTab: text,
 }) {}
 export class HomeRouteNative extends pageRoute(15, '/home-page-native', HomeRouteNativeArgs) {}
 

@@ -447,3 +447,38 @@ describe('Apple sign-in', () => {
     expect(only(f.calls, 'busy', 'request', 'toast')).toEqual([]);
   });
 });
+
+describe('one sign-in at a time', () => {
+  type Tap = (vm: LoginWithEmailViewModel) => Promise<unknown>;
+  const email: Tap = (vm) => vm.login('n@x.my', 'pw123456', 'null');
+  const google: Tap = (vm) => vm.onGoogleTap();
+  const apple: Tap = (vm) => vm.onAppleTap();
+  const SIGN_INS = ['authLogin', 'googleSignIn', 'appleAuth'];
+
+  // A second tap while a sign-in is on its way sends nothing: one request, one session, one greeting.
+  it.each<[string, Tap, Tap]>([
+    ['"Sign In" twice', email, email],
+    ['Google twice', google, google],
+    ['Apple twice', apple, apple],
+    ['"Sign In", then Google', email, google],
+  ])('%s signs in once', async (_what, first, second) => {
+    const f = fakeAuth();
+    f.auth.google.signIn = async () => ({ email: 'g@x.my', idToken: 'id-1' });
+    f.auth.apple.requestCredential = async () => ({ authorizationCode: 'c' });
+    let answer!: (a: unknown) => void;
+    for (const op of SIGN_INS) f.answers[op] = () => new Promise((r) => (answer = r));
+    const vm = new LoginWithEmailViewModel(f.deps, f.auth);
+    const taps = [first(vm)];
+    await f.settle();
+    taps.push(second(vm));
+    await f.settle();
+    answer(ok());
+    await Promise.all(taps);
+    await f.settle();
+    expect(only(f.calls, 'request').filter((c) => SIGN_INS.includes(c[1] as string))).toHaveLength(1);
+    expect(only(f.calls, 'authorization', 'event')).toEqual([
+      ['authorization', 'local-1'],
+      ['event', 'LoginSession'],
+    ]);
+  });
+});

@@ -11,7 +11,9 @@ import {
 import { biometricIcon } from './biometric_icon';
 import { typedEmail } from '../../../utils/email_rule';
 import { errorKind, isSignInSuccess, SOMETHING_WRONG } from './outcome';
+import { busyRequest } from './dialog_request';
 import { runSessionStep } from './sign_in_session';
+import { NotLiveError } from '../../../base/base_model';
 import { SignInStepViewModel } from './sign_in_step_view_model';
 import { tr } from '../../../language/language';
 
@@ -21,81 +23,68 @@ const ESHOP_PATH = 'eshop';
 
 export class LoginWithEmailViewModel extends SignInStepViewModel {
   /** The login pages: a verified e-mail code closes them; the fingerprint icon follows the stored switch. */
-  start(): void {
+  start(): Promise<unknown> {
     this.closeOnVerifiedCode();
-    void this.deps.store.open().then((kv) => {
-      if (!this.disposed) biometricIcon.readFrom(kv);
+    return this.work('icon', async (live) => biometricIcon.readFrom(await live.step(this.deps.store.open())));
+  }
+
+  /**
+   * E-mail login; `path` is the tag of the page that asked for it ("eshop" returns to the Shop tab). Every
+   * sign-in of the page runs one at a time: a second tap while one is on its way sends nothing.
+   */
+  login(email: string, password: string, path: string): Promise<unknown> {
+    return this.runOnce('signIn', async (live) => {
+      const d = this.deps;
+      const kv = await live.step(d.store.open());
+      const body = { email, password, firebase_token: kv.getString('FCMtoken') };
+      const answer = await live.step(busyRequest(d, () => d.api.authLogin(body)));
+      if (!answer) return false;
+      if (!isSignInSuccess(answer)) {
+        d.toast.show('400', SOMETHING_WRONG);
+        return false;
+      }
+      return runSessionStep(d, this.auth, answer.data, {
+        password,
+        tab: path === ESHOP_PATH ? 2 : 0,
+        open: 'home',
+        toastFirst: true,
+      });
     });
   }
 
-  /** E-mail login; `path` is the tag of the page that asked for it ("eshop" returns to the Shop tab). */
-  async login(email: string, password: string, path: string): Promise<void> {
-    const d = this.deps;
-    const live = this.ticket('signIn');
-    const kv = await d.store.open();
-    if (!live()) return;
-    d.overlay.showBusy();
-    const body = { email, password, firebase_token: kv.getString('FCMtoken') };
-    await d.request
-      .request(d.api.authLogin(body), {
-        busy: () => d.overlay.dismissBusy(),
-        onSuccess: async (answer) => {
-          if (!live()) return;
-          if (!isSignInSuccess(answer)) {
-            d.toast.show('400', SOMETHING_WRONG);
-            return;
-          }
-          await runSessionStep(d, this.auth, answer.data, {
-            password,
-            tab: path === ESHOP_PATH ? 2 : 0,
-            open: 'home',
-            toastFirst: true,
-          });
-        },
-      })
-      .catch(() => undefined);
-  }
-
-  /** Google sign-in with the account's e-mail and ID token; the home shell opens on tab 0. */
-  async googleSignIn(email: string, idToken: string): Promise<void> {
-    const d = this.deps;
-    const live = this.ticket('signIn');
-    await d.store.open();
-    if (!live()) return;
-    d.overlay.showBusy();
-    await d.request
-      .request(d.api.googleSignIn({ google_id: email, id_token: idToken }), {
-        busy: () => d.overlay.dismissBusy(),
-        onSuccess: async (answer) => {
-          if (!live()) return;
-          if (!isSignInSuccess(answer)) {
-            d.toast.show('400', SOMETHING_WRONG);
-            return;
-          }
-          await runSessionStep(d, this.auth, answer.data, { tab: 0, open: 'home', toastFirst: true });
-        },
-      })
-      .catch(() => undefined);
-  }
-
-  /** The Google button: interactive sign-in, then `googleSignIn`; a cancel or failure is only logged. */
-  async onGoogleTap(): Promise<void> {
-    const d = this.deps;
-    let email: string;
-    let idToken: string;
-    try {
-      const account = await this.auth.google.signIn();
-      email = account.email ?? '';
-      idToken = account.idToken ?? '';
-    } catch (e) {
-      this.auth.log(`google sign-in: ${errorKind(e)}`);
-      return;
-    }
-    if (email === '' || idToken === '') {
-      d.toast.show('422', GOOGLE_NOT_IN_SERVICE);
-      return;
-    }
-    await this.googleSignIn(email, idToken);
+  /**
+   * The Google button: interactive sign-in (a cancel or failure is only logged), then the backend's sign-in
+   * with the account's e-mail and ID token; the home shell opens on tab 0.
+   */
+  onGoogleTap(): Promise<unknown> {
+    return this.runOnce('signIn', async (live) => {
+      const d = this.deps;
+      let email: string;
+      let idToken: string;
+      try {
+        const account = await live.step(this.auth.google.signIn());
+        email = account.email ?? '';
+        idToken = account.idToken ?? '';
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
+        this.auth.log(`google sign-in: ${errorKind(e)}`);
+        return false;
+      }
+      if (email === '' || idToken === '') {
+        d.toast.show('422', GOOGLE_NOT_IN_SERVICE);
+        return false;
+      }
+      await live.step(d.store.open());
+      const answer = await live.step(
+        busyRequest(d, () => d.api.googleSignIn({ google_id: email, id_token: idToken })),
+      );
+      if (!answer) return false;
+      if (!isSignInSuccess(answer)) {
+        d.toast.show('400', SOMETHING_WRONG);
+        return false;
+      }
+      return runSessionStep(d, this.auth, answer.data, { tab: 0, open: 'home', toastFirst: true });
+    });
   }
 
   openSignUp(): void {

@@ -300,7 +300,7 @@ interface FunnelSaver extends BaseModel {
   checkProfileProgress(
     closeOverlay: () => void,
     onDone?: (answer: CheckProfileProgressResponse) => void,
-  ): Promise<void>;
+  ): Promise<unknown>;
 }
 
 /**
@@ -312,7 +312,7 @@ export function continueFunnel(
   model: FunnelSaver,
   deps: ViewModelDeps,
   caller: () => FunnelCaller,
-): Promise<void> {
+): Promise<unknown> {
   const closeOverlay = openBusy(deps.overlay);
   return model.checkProfileProgress(closeOverlay, (answer) =>
     runFunnelAnswer(deps, caller(), answer, { closeOverlay, routeKey: ownRouteKey(model) }),

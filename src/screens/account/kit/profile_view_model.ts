@@ -58,7 +58,7 @@ export class ProfileViewModel extends BaseModel {
   }
 
   /** Loads the profile; `callback` gets "callback" when the answer carried "data". */
-  getProfileData(callback?: (what: string) => void): Promise<void> {
+  getProfileData(callback?: (what: string) => void): Promise<unknown> {
     const { api, request, store } = this.deps;
     return requestPage(this, {
       channel: 'profile',
@@ -69,12 +69,12 @@ export class ProfileViewModel extends BaseModel {
         if (this.takeProfile(answer)) callback?.(PROFILE_LOADED);
         this.setAppState(AppState.Success);
       },
-    }).then(() => undefined);
+    });
   }
 
   /** The older profile page's save; the marital state is not sent. */
   updateProfileV2(v: OlderProfileValues, onDone?: () => void): Promise<unknown> {
-    return this.runOnce('save', async () => {
+    return this.runOnce('save', async (live) => {
       const { api, request, store } = this.deps;
       const s = store.now();
       const body = {
@@ -88,27 +88,29 @@ export class ProfileViewModel extends BaseModel {
         guid: storedId(s, 'guid') ?? 0,
         token: storedText(s, 'token') ?? undefined,
       };
-      await requestPage(this, {
-        channel: 'save',
-        request,
-        pending: api.updateProfile(body),
-        first: true,
-        action: true,
-        apply: () => {
-          onDone?.();
-          this.setAppState(AppState.Success);
-        },
-        // Refused in words: the form stays as typed.
-        onFailed: (_code, message) => {
-          if (backendWords(message)) this.setAppState(AppState.Success);
-        },
-      });
+      await live.step(
+        requestPage(this, {
+          channel: 'save',
+          request,
+          pending: api.updateProfile(body),
+          first: true,
+          action: true,
+          apply: () => {
+            onDone?.();
+            this.setAppState(AppState.Success);
+          },
+          // Refused in words: the form stays as typed.
+          onFailed: (_code, message) => {
+            if (backendWords(message)) this.setAppState(AppState.Success);
+          },
+        }),
+      );
     });
   }
 
   /** Saves the family and the children; `onDone` runs only when the backend accepted it. */
   updateFamilyV2(v: FamilyValues, onDone?: () => void): Promise<unknown> {
-    return this.runOnce('save', async () => {
+    return this.runOnce('save', async (live) => {
       const { api, request, store } = this.deps;
       const s = store.now();
       const body: UpdateFamilyBody = {
@@ -117,21 +119,23 @@ export class ProfileViewModel extends BaseModel {
         guid: storedId(s, 'guid') ?? 0,
         token: storedText(s, 'token') ?? undefined,
       };
-      await requestPage(this, {
-        channel: 'save',
-        request,
-        pending: api.updateFamily(body),
-        first: true,
-        action: true,
-        apply: () => {
-          onDone?.();
-          this.setAppState(AppState.Success);
-        },
-        // Refused in words: the form stays as typed.
-        onFailed: (_code, message) => {
-          if (backendWords(message)) this.setAppState(AppState.Success);
-        },
-      });
+      await live.step(
+        requestPage(this, {
+          channel: 'save',
+          request,
+          pending: api.updateFamily(body),
+          first: true,
+          action: true,
+          apply: () => {
+            onDone?.();
+            this.setAppState(AppState.Success);
+          },
+          // Refused in words: the form stays as typed.
+          onFailed: (_code, message) => {
+            if (backendWords(message)) this.setAppState(AppState.Success);
+          },
+        }),
+      );
     });
   }
 
@@ -139,10 +143,8 @@ export class ProfileViewModel extends BaseModel {
   checkProfileProgress(
     closeOverlay: () => void,
     onDone?: (answer: CheckProfileProgressResponse) => void,
-  ): Promise<void> {
-    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone)).then(
-      () => undefined,
-    );
+  ): Promise<unknown> {
+    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone));
   }
 
   /** Back to the Me tab: the home shell below, or pushed when it is not on the stack. */

@@ -7,6 +7,7 @@ import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
 import { testDeps } from '../../../base/test_deps.testutil';
 import type { ViewModelRouter } from '../../../router/app_router';
 import { createHttpClient, currentAuthorization, setAuthorization } from '../../../api/http_client';
+import { advanceSession } from '../../../utils/session_generation';
 import { SettingViewModel, forgetSession } from './setting_view_model';
 
 let backend: StandInBackend;
@@ -83,7 +84,7 @@ function setUp(initial: Record<string, string>) {
     },
     clearWebView: async () => void steps.push('web view data'),
   });
-  return { store, steps, model };
+  return { store, steps, model, deps };
 }
 
 beforeEach(async () => {
@@ -157,5 +158,33 @@ describe('logout', () => {
     };
     await model.authLogout();
     expect(steps.slice(-3)).toEqual(['popToRoot', 'replace HomeRouteNative 0', 'dismiss']);
+  });
+
+  it('tapped twice, or from two pages at once, signs out once: one request, one "Logout Successful"', async () => {
+    await backend.override({ method: 'POST', path: '/auth/logout', delayMs: 50 });
+    const { steps, model, deps } = setUp({ ...SESSION, ...KEPT });
+    await Promise.all([model.authLogout(), model.authLogout(), new SettingViewModel(deps).authLogout()]);
+    const sent = (await backend.requests()).filter((r) => r.path === '/auth/logout');
+    expect(sent).toHaveLength(1);
+    expect(steps.filter((s) => s.startsWith('toast') || s.startsWith('LoginSession'))).toEqual([
+      'toast 200 Logout Successful (email kept)',
+      'LoginSession (email kept)',
+    ]);
+  });
+
+  it.each([
+    ['an answer that comes', false],
+    ['a request that fails', true],
+  ])('%s after another user signed in clears nothing of theirs', async (_what, drop) => {
+    await backend.override({ method: 'POST', path: '/auth/logout', delayMs: 100, ...(drop ? { drop } : {}) });
+    const { store, steps, model } = setUp({ ...SESSION, ...KEPT });
+    const signingOut = model.authLogout();
+    await new Promise((r) => setTimeout(r, 20));
+    // Another sign-in stores its session meanwhile.
+    advanceSession();
+    await store.setString('email', 'other@example.my');
+    await signingOut;
+    expect(store.getString('email')).toBe('other@example.my');
+    expect(steps).toEqual(['overlay Loading...', 'dismiss']);
   });
 });

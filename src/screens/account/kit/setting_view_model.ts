@@ -5,7 +5,9 @@
  * every path; a failed request still signs the user out locally.
  *
  * For a signed-in user the keys go only after the logout request has been answered or has failed, so a
- * request started earlier (account deletion) keeps the session it was sent with.
+ * request started earlier (account deletion) keeps the session it was sent with. One sign-out per session
+ * runs at a time, and it acts for its own session only: it is work keyed by the session, which goes on when
+ * the page that asked has gone.
  */
 import { setAuthorization } from '../../../api/http_client';
 import { BaseModel } from '../../../base/base_model';
@@ -24,6 +26,7 @@ import { clearSession } from '../../../base/session';
 import { programmeOrigin } from '../../home/kit/program_pages';
 import { openPage } from '../../../router/open_page';
 import { tr } from '../../../language/language';
+import { currentSession, type SessionMark } from '../../../utils/session_generation';
 
 /** What the sign-out clears besides the store: the Google account, the session keys, the web view's data. */
 interface SignOutServices {
@@ -46,6 +49,77 @@ const appSignOut = (): SignOutServices => ({
   clearWebView: () => clearWebViewData(programmeOrigin()),
 });
 
+/** The sign-out on its way, by the session it ends: a second tap (or page) joins it. */
+let signingOut: { readonly session: number; readonly done: Promise<void> } | undefined;
+
+/**
+ * Signs the session of this moment out, once: the sign-out outlives the page that asked (it finishes when
+ * that page has gone) but acts only for its own session. An answer that comes after that session ended
+ * (another user signed in, the session ended with a 411) clears nothing, shows nothing and opens nothing.
+ */
+function signOut(deps: ViewModelDeps, services: SignOutServices): Promise<void> {
+  const session = currentSession();
+  if (signingOut?.session === session.key) return signingOut.done;
+  const done = signOutOf(session, deps, services).finally(() => {
+    if (signingOut?.done === done) signingOut = undefined;
+  });
+  signingOut = { session: session.key, done };
+  return done;
+}
+
+async function signOutOf(
+  session: SessionMark,
+  deps: ViewModelDeps,
+  services: SignOutServices,
+): Promise<void> {
+  const { api, events: bus, router } = deps;
+  const toast = deps.toast.show;
+  const store = await deps.store.open();
+  if (!session.live()) return;
+  const toHomeShell = () => {
+    router.popToRoot();
+    void openPage(router, new HomeRouteNative({ selectedIdx: 0 }), 'replace');
+  };
+  const forget = () =>
+    Promise.allSettled([
+      services.clear(store),
+      services.clearWebView().catch((e: unknown) => logger.d(`web view data not cleared: ${String(e)}`)),
+    ]);
+  const disconnectGoogle = () =>
+    services.google
+      .disconnect()
+      .catch((e: unknown) => logger.d(`Google disconnect: ${e instanceof Error ? e.message : String(e)}`));
+  const close = openBusy(deps.overlay);
+  try {
+    if (store.containsKey('email')) {
+      const body = { token: store.getString('token'), guid: storedId(store, 'guid') ?? 0 };
+      let answered = false;
+      try {
+        await api.logout(body);
+        answered = true;
+      } catch {
+        // no connection or an error status: signed out locally all the same
+      }
+      if (!session.live()) return;
+      if (answered) {
+        toast('200', tr('acct_logout_successful'));
+        bus.fire(new LoginSession());
+        toHomeShell();
+        await forget();
+        await disconnectGoogle();
+        return;
+      }
+    }
+    await forget();
+    toast('200', tr('acct_logout_successful'));
+    await disconnectGoogle();
+    bus.fire(new LoginSession());
+    toHomeShell();
+  } finally {
+    close();
+  }
+}
+
 export class SettingViewModel extends BaseModel {
   constructor(
     private readonly deps: ViewModelDeps = appDeps(),
@@ -59,58 +133,8 @@ export class SettingViewModel extends BaseModel {
     void openPage(this.deps.router, route);
   }
 
-  private toHomeShell(): void {
-    const { router } = this.deps;
-    router.popToRoot();
-    void openPage(router, new HomeRouteNative({ selectedIdx: 0 }), 'replace');
-  }
-
-  private async forget(store: KeyValueStore): Promise<void> {
-    await Promise.allSettled([
-      this.session.clear(store),
-      this.session.clearWebView().catch((e: unknown) => logger.d(`web view data not cleared: ${String(e)}`)),
-    ]);
-  }
-
-  private async disconnectGoogle(): Promise<void> {
-    try {
-      await this.session.google.disconnect();
-    } catch (e) {
-      logger.d(`Google disconnect: ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }
-
-  async authLogout(): Promise<void> {
-    const { api, events: bus } = this.deps;
-    const toast = this.deps.toast.show;
-    const store = await this.deps.store.open();
-    const close = openBusy(this.deps.overlay);
-    try {
-      if (store.containsKey('email')) {
-        const body = { token: store.getString('token'), guid: storedId(store, 'guid') ?? 0 };
-        let answered = false;
-        try {
-          await api.logout(body);
-          answered = true;
-        } catch {
-          // no connection or an error status: signed out locally all the same
-        }
-        if (answered) {
-          toast('200', tr('acct_logout_successful'));
-          bus.fire(new LoginSession());
-          this.toHomeShell();
-          await this.forget(store);
-          await this.disconnectGoogle();
-          return;
-        }
-      }
-      await this.forget(store);
-      toast('200', tr('acct_logout_successful'));
-      await this.disconnectGoogle();
-      bus.fire(new LoginSession());
-      this.toHomeShell();
-    } finally {
-      close();
-    }
+  /** "Logout": the sign-out of this session, one at a time (`isRunning('logout')` while it runs). */
+  authLogout(): Promise<unknown> {
+    return this.runOnce('logout', () => signOut(this.deps, this.session));
   }
 }

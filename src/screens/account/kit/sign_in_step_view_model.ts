@@ -6,10 +6,11 @@
  */
 import { notOpened, openPage } from '../../../router/open_page';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
+import type { NotLive } from '../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import type { ShownText } from '../../../language/shown_text';
 import type { PageRouteInfo } from '../../../router/app_router';
-import { appleLogin, onAppleTap } from './apple_login';
+import { appleSignIn } from './apple_login';
 import { appAuthServices, type AuthServices } from './auth_services';
 import { CountdownViewModel } from './countdown_view_model';
 import { dialogRequest } from './dialog_request';
@@ -63,20 +64,30 @@ export abstract class SignInStepViewModel extends CountdownViewModel {
     return false;
   }
 
-  /** A request in the modal "Loading..." dialog; resolves true when the answer reached `onDone`. */
+  /**
+   * A committing request in the modal "Loading..." dialog, one at a time per `key` (a second tap while it runs
+   * sends nothing): `ask` sends it, `onDone` hears its answer and `onFailed` its failure, while the page and
+   * its session last. Resolves true when the answer reached `onDone` (and what `onDone` started has ended).
+   */
   protected inDialog<T>(
-    pending: Promise<T>,
+    key: string,
+    ask: () => Promise<T>,
     onDone?: (answer: T) => unknown,
     onFailed?: () => void,
-  ): Promise<boolean> {
-    return dialogRequest(this.deps, pending, onDone, onFailed, this.ticket('dialog'));
+  ): Promise<boolean | undefined | NotLive> {
+    return this.runOnce(key, async (live) => {
+      const answer = await live.step(dialogRequest(this.deps, ask));
+      if (answer === undefined) {
+        onFailed?.();
+        return false;
+      }
+      await live.step(onDone?.(answer));
+      return true;
+    });
   }
 
-  /** The Apple button: the platform's credential, then the sign-in with it. */
-  onAppleTap(): Promise<void> {
-    const live = this.ticket('signIn');
-    return onAppleTap(this.deps, this.auth, (...credential) =>
-      appleLogin(this.deps, this.auth, ...credential, live),
-    );
+  /** The Apple button: the platform's credential, then the sign-in with it (one at a time, as every sign-in). */
+  onAppleTap(): Promise<unknown> {
+    return this.runOnce('signIn', (live) => appleSignIn(this.deps, this.auth, live));
   }
 }

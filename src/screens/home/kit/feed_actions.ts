@@ -23,6 +23,7 @@ import {
   VaccinationTrackerRoute,
 } from '../../../router/routes';
 import { openPlainPage } from '../../../router/plain_pages';
+import { HomeTab, LEARN_VIDEOS } from '../../../router/home_tabs';
 import { openPage } from '../../../router/open_page';
 import { tr, type TrKey } from '../../../language/language';
 import { NO_TEXT, type ShownText } from '../../../language/shown_text';
@@ -291,10 +292,18 @@ export const OFFERS: readonly { image: string; label: ShownText; tap: FeedTap }[
 
 export const openShopShell = shopShell;
 
-/** "Read More" of the stories: the Learn tab. "More Series": the Learn tab, then its videos 200 ms later. */
+/**
+ * "Read More" of the stories: the Learn tab. "More Series": the Learn tab on its videos, which the home shell is
+ * asked for in its route (the shell tells the Learn page once it shows it).
+ */
 export const toLearn =
   (videos = false): FeedTap =>
-  () => {
-    eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 1));
-    if (videos) setTimeout(() => eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_VIEW_VIDEO)), 200);
+  (ctx) => {
+    if (!videos) eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, HomeTab.Learn));
+    else
+      void openPage(
+        ctx.router,
+        new HomeRouteNative({ selectedIdx: HomeTab.Learn, learnTab: LEARN_VIDEOS }),
+        'backTo',
+      );
   };

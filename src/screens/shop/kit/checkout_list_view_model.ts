@@ -30,6 +30,7 @@ import {
 import { isRefusal } from '../../../base/answer_rules';
 import { openFunnelStep } from '../../account/kit/profile_funnel';
 import { openPage } from '../../../router/open_page';
+import { acceptedOutcome } from './accepted_outcome';
 
 /** How many of a seller's vouchers the sheet asks for (its only page). */
 const SELLER_VOUCHER_PAGE_SIZE = 20;
@@ -107,15 +108,22 @@ export class CheckoutListViewModel extends BaseModel {
    * Which vouchers each seller block has applied: the summary does not say, so each seller's voucher list is
    * asked for (side by side) and its "applied" entries kept. A seller whose list fails keeps what it showed.
    */
-  private async loadSellerApplied(summary: GetCheckoutListResponse): Promise<void> {
-    const live = this.ticket('sellerApplied');
+  private loadSellerApplied(summary: GetCheckoutListResponse): Promise<unknown> {
     const ids = [
       ...new Set(
         (summary.data?.result ?? []).map(blockSellerId).filter((id): id is number => id !== undefined),
       ),
     ];
-    const lists = await Promise.all(ids.map((id) => this.sellerVouchers(id, { load: true })));
-    if (!live()) return;
+    return this.work('sellerApplied', async (live) => {
+      const lists = await live.step(Promise.all(ids.map((id) => this.sellerVouchers(id, { load: true }))));
+      this.takeSellerApplied(ids, lists);
+    });
+  }
+
+  private takeSellerApplied(
+    ids: readonly number[],
+    lists: readonly (GetVoucherResponse | undefined)[],
+  ): void {
     const applied = new Map<number, readonly string[]>();
     ids.forEach((id, i) => {
       const list = lists[i];
@@ -230,11 +238,12 @@ export class CheckoutListViewModel extends BaseModel {
   }
 
   /** A seller block's "vouchers" row: the seller's vouchers, then their sheet (while the page is there). */
-  async openSellerVouchers(sellerId: number | undefined): Promise<void> {
-    if (sellerId === undefined) return;
-    const live = this.ticket('sellerVouchers');
-    const answer = await this.sellerVouchers(sellerId);
-    if (answer && live()) this.sellerSheetDue = answer;
+  openSellerVouchers(sellerId: number | undefined): Promise<unknown> {
+    if (sellerId === undefined) return Promise.resolve();
+    return this.work('sellerVouchers', async (live) => {
+      const answer = await live.step(this.sellerVouchers(sellerId));
+      if (answer) this.sellerSheetDue = answer;
+    });
   }
 
   /** The page has opened the sheet that `sellerSheetDue` asked for. */
@@ -255,35 +264,26 @@ export class CheckoutListViewModel extends BaseModel {
     return this.changeVoucher('remove', cartRuleId, then);
   }
 
-  private async changeVoucher(
-    how: 'apply' | 'remove',
-    cartRuleId: unknown,
-    then?: () => void,
-  ): Promise<boolean> {
-    const done = await this.runOnce('voucher', async () => {
-      const live = this.ticket('voucher');
-      let accepted = false;
-      this.deps.overlay.scheduleDialog(tr('busy_loading'));
-      const pending =
-        how === 'apply'
-          ? this.deps.api.applyVoucher({ cart_rule_id: cartRuleId })
-          : this.deps.api.removeVoucher({ cart_rule_id: cartRuleId });
-      await this.deps.request
-        .request<{ status?: string; message?: string; code?: unknown }>(pending, {
-          onSuccess: () => {
-            accepted = live();
-          },
-        })
-        .catch(() => undefined);
-      this.deps.overlay.closeDialog();
-      if (!accepted) return false;
-      this.deps.toast.show('200', tr(how === 'apply' ? 'voucher_applied_toast' : 'voucher_removed_toast'));
-      await this.initApi(true);
-      if (!live()) return false;
-      then?.();
-      return true;
-    });
-    return done === true;
+  private changeVoucher(how: 'apply' | 'remove', cartRuleId: unknown, then?: () => void): Promise<boolean> {
+    return acceptedOutcome(
+      this.runOnce('voucher', async (live) => {
+        const busy = openDialog(this.deps.overlay);
+        const pending =
+          how === 'apply'
+            ? this.deps.api.applyVoucher({ cart_rule_id: cartRuleId })
+            : this.deps.api.removeVoucher({ cart_rule_id: cartRuleId });
+        const answer = await live.step(
+          this.deps.request
+            .request<{ status?: string; message?: string; code?: unknown }>(pending, { busy })
+            .catch(() => undefined),
+        );
+        if (!answer) return false;
+        this.deps.toast.show('200', tr(how === 'apply' ? 'voucher_applied_toast' : 'voucher_removed_toast'));
+        await live.step(this.initApi(true));
+        then?.();
+        return true;
+      }),
+    );
   }
 
   /** Clears every voucher applied to the cart (leaving checkout); nothing waits for it. */

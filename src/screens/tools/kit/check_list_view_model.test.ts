@@ -1,6 +1,7 @@
 import type { CategoryByChecklistResponse } from '../../../api/response/category_by_checklist_response';
 import { testDeps } from '../../../base/test_deps.testutil';
-import { CheckListViewModel, NO_CATEGORY_TEXT, NO_ITEM_TEXT, nextStatus } from './check_list_view_model';
+import { nextStatus } from './check_list_items';
+import { CheckListViewModel, NO_CATEGORY_TEXT, NO_ITEM_TEXT } from './check_list_view_model';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -52,14 +53,34 @@ describe('ticking a to-do item', () => {
     ],
   ])('%s', async (_what, answer, shown) => {
     const { vm, sent } = model(answer);
-    await vm.getCategoryByChecklist(4);
-    const category = vm.checklistCategories.data!.result![0];
-    await vm.toggleItem(category, category.item![1]);
+    await vm.list.load(4);
+    const category = vm.list.categories[0];
+    await vm.list.toggle(category, category.item![1]);
     await settle();
     expect(sent()).toEqual([
       { id_checklist_item: 2, id_checklist_category: 17, item_name: 'b', item_status: 'check' },
     ]);
-    expect(vm.checklistCategories.data!.result![0].item![1].item_status).toBe(shown);
+    expect(vm.list.categories[0].item![1].item_status).toBe(shown);
+  });
+});
+
+describe('a to-do tick answered after a refresh', () => {
+  it('lands on the row shown now, found by its id', async () => {
+    let accept!: () => void;
+    const t = testDeps({
+      answers: {
+        getCategoryByChecklist: () => structuredClone(categories),
+        updateChecklist: () => new Promise((r) => (accept = () => r({ status: 'success', code: 200 }))),
+      },
+    });
+    const page = new CheckListViewModel(t.deps);
+    await page.list.load(4);
+    const tick = page.list.toggle(page.list.categories[0], page.list.categories[0].item![1]);
+    await settle();
+    await page.list.load(4, true);
+    accept();
+    await tick;
+    expect(page.list.categories[0].item!.map((i) => i.item_status)).toEqual(['check', 'check']);
   });
 });
 

@@ -5,7 +5,6 @@
  */
 import { CheckNurtureWorksBody } from '../../../api/body/check_nurture_works_body';
 import { CreateChecklistItemBody } from '../../../api/body/create_checklist_item_body';
-import { UpdateChecklistItemBody } from '../../../api/body/update_checklist_item_body';
 import type {
   CategoryByChecklistResponse,
   ItemResultBean,
@@ -17,7 +16,7 @@ import type {
   ResultBean as TodoList,
 } from '../../../api/response/get_checklist_cat_response';
 import { autoObservable } from '../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../base/base_model';
+import { BaseModel, type NotLive } from '../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
 import { storedValues } from '../../../base/stored_values';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
@@ -38,25 +37,20 @@ import {
 import type { PageRouteInfo } from '../../../router/app_router';
 import { educationPortal, webHost } from '../../../utils/config';
 import { openOutside } from '../../../base/feature_kit';
-import { acceptedOrToast } from '../../../base/answer_rules';
 import { finiteNumber, valueText } from '../../../utils/json_text';
 import { listKey, RECENT_KEYS, recordRecent, type RecentSlots } from './recent_lists';
 import { todoLinkAction } from './todo_links';
 import { openPage } from '../../../router/open_page';
 import { shownAsIs } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
-import { requestPage, loadWhole } from '../../../base/paged_load';
+import { loadWhole } from '../../../base/paged_load';
+import { accepted, CheckListItems, TODO_ITEMS } from './check_list_items';
 
 /** The programme whose registration changes where its link in an item leads. */
 const PROGRAMME_EVENT_ID = 126;
 
 export const NO_CATEGORY_TEXT = tr('lists_no_category');
 export const NO_ITEM_TEXT = tr('lists_no_item');
-
-/** The status a tap sends: an item that is not ticked ("check") is ticked; a ticked one is unticked. */
-export function nextStatus(status: unknown): 'check' | 'uncheck' {
-  return status === 'check' ? 'uncheck' : 'check';
-}
 
 /** Runs `reload` whenever a to-do or shopping page reports a changed item, while `owner` lives. */
 export function reloadOnListChange(owner: BaseModel, deps: ViewModelDeps, reload: () => void): void {
@@ -68,12 +62,14 @@ export function reloadOnListChange(owner: BaseModel, deps: ViewModelDeps, reload
 
 export class CheckListViewModel extends BaseModel {
   allChecklists: GetChecklistCatResponse = {};
-  checklistCategories: CategoryByChecklistResponse = {};
   eventRegistration: CheckNurtureWorksResponse = {};
+  /** One list's categories and their items (the items page). */
+  readonly list: CheckListItems<TodoCategory, ItemResultBean, CategoryByChecklistResponse>;
 
   constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    autoObservable(this, { deps: false });
+    this.list = new CheckListItems(this, deps, TODO_ITEMS);
+    autoObservable(this, { deps: false, list: false });
   }
 
   /** The lists page: the lists, loaded again whenever a to-do or shopping page changed an item. */
@@ -85,8 +81,8 @@ export class CheckListViewModel extends BaseModel {
   /** One list's items page: its categories (again, quietly, after a change) and the programme check. */
   startItems(listId: number): void {
     this.checkEventRegistration();
-    void this.getCategoryByChecklist(listId);
-    this.reloadOnChange(() => void this.getCategoryByChecklist(listId, true));
+    void this.list.load(listId);
+    this.reloadOnChange(() => void this.list.load(listId, true));
   }
 
   private reloadOnChange(reload: () => void): void {
@@ -118,11 +114,11 @@ export class CheckListViewModel extends BaseModel {
 
   /** The new-item page for the categories shown. */
   openNewItem(): void {
-    this.push(new CreateNewToDoRoute({ resultData: this.checklistCategories.data?.result }));
+    this.push(new CreateNewToDoRoute({ resultData: this.list.categories }));
   }
 
   /** "Add" of the new-item page: the item, then the page closes. */
-  addItemAndClose(category: TodoCategory | undefined, text: string): Promise<boolean> {
+  addItemAndClose(category: TodoCategory | undefined, text: string): Promise<unknown> {
     return this.createItem(category, text, () => this.close());
   }
 
@@ -185,21 +181,6 @@ export class CheckListViewModel extends BaseModel {
     });
   }
 
-  /** Loads one list's categories; `quiet` keeps what is shown (a failure too) until the answer arrives. */
-  getCategoryByChecklist(id: number | undefined, quiet = false): Promise<void> {
-    return requestPage(this, {
-      channel: 'categories',
-      request: this.deps.request,
-      pending: this.deps.api.getCategoryByChecklist(id),
-      first: true,
-      keepState: quiet,
-      apply: (answer) => {
-        this.checklistCategories = answer;
-        this.setAppState(AppState.Success);
-      },
-    }).then(() => undefined);
-  }
-
   checkEventRegistration(): void {
     const email = this.deps.store.now()?.getString('email');
     const live = this.ticket('registration');
@@ -228,63 +209,15 @@ export class CheckListViewModel extends BaseModel {
     for (const [k, v] of Object.entries(writes)) if (v !== undefined) void store.setString(k, v);
   }
 
-  /** Ticks or unticks `item`; the tick changes on the page only when the backend accepted it. */
-  toggleItem(category: TodoCategory, item: ItemResultBean): Promise<unknown> {
-    const status = nextStatus(item.item_status);
-    return this.runOnce(`tick-${valueText(item.id_checklist_item)}`, async (live) => {
-      this.deps.overlay.scheduleDialog(tr('busy_loading'));
-      try {
-        const body = UpdateChecklistItemBody.create({
-          id_checklist_item: finiteNumber(item.id_checklist_item) ?? 0,
-          id_checklist_category: finiteNumber(category.id_checklist_category) ?? 0,
-          item_name: valueText(item.item_name) ?? '',
-          item_status: status,
-        });
-        const answer = await this.deps.request
-          .request(this.deps.api.updateChecklist(body))
-          .catch(() => undefined);
-        if (answer && live() && acceptedOrToast(answer)) this.setStatus(item, status);
-      } finally {
-        this.deps.overlay.closeDialog();
-      }
-    });
-  }
-
-  setStatus(item: ItemResultBean, status: string): void {
-    // The answer held is replaced, so that every observer of it draws the new tick.
-    const data = this.checklistCategories.data;
-    if (!data?.result) return;
-    const result = data.result.map((c) =>
-      c.item?.includes(item)
-        ? { ...c, item: c.item.map((i) => (i === item ? { ...i, item_status: status } : i)) }
-        : c,
-    );
-    this.checklistCategories = { ...this.checklistCategories, data: { ...data, result } };
-  }
-
-  /** Deletes one of the user's own items, then loads the list again (keeping what is shown meanwhile). */
-  deleteItem(listId: number | undefined, item: ItemResultBean): Promise<boolean> {
-    return this.runOnce('delete', async (live) => {
-      this.deps.overlay.scheduleDialog(tr('busy_loading'));
-      try {
-        const id = finiteNumber(item.id_checklist_item);
-        const answer = await this.deps.request
-          .request(this.deps.api.deleteChecklistItem(id))
-          .catch(() => undefined);
-        if (!answer || !live() || !acceptedOrToast(answer)) return false;
-        await this.getCategoryByChecklist(listId, true);
-        return true;
-      } finally {
-        this.deps.overlay.closeDialog();
-      }
-    }).then((done) => done === true);
-  }
-
   /**
    * Adds the user's own item to `category`. Refuses an empty text or no category with a toast; on success
    * tells the to-do and shopping pages to reload, runs `then` and resolves true.
    */
-  createItem(category: TodoCategory | undefined, text: string, then?: () => void): Promise<boolean> {
+  createItem(
+    category: TodoCategory | undefined,
+    text: string,
+    then?: () => void,
+  ): Promise<boolean | undefined | NotLive> {
     if (!category) {
       this.deps.toast.show('422', NO_CATEGORY_TEXT);
       return Promise.resolve(false);
@@ -294,25 +227,18 @@ export class CheckListViewModel extends BaseModel {
       return Promise.resolve(false);
     }
     return this.runOnce('create', async (live) => {
-      this.deps.overlay.scheduleDialog(tr('busy_loading'));
-      try {
-        const body = CreateChecklistItemBody.create({
-          id_checklist: valueText(category.id_checklist),
-          item_name: text.trim(),
-          id_checklist_category: finiteNumber(category.id_checklist_category),
-        });
-        const answer = await this.deps.request
-          .request(this.deps.api.createChecklistItem(body))
-          .catch(() => undefined);
-        if (!answer || !live() || !acceptedOrToast(answer)) return false;
-        this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
-        const message = shownAsIs(answer.data?.message);
-        if (message) this.deps.toast.plain(message);
-        then?.();
-        return true;
-      } finally {
-        this.deps.overlay.closeDialog();
-      }
-    }).then((done) => done === true);
+      const body = CreateChecklistItemBody.create({
+        id_checklist: valueText(category.id_checklist),
+        item_name: text.trim(),
+        id_checklist_category: finiteNumber(category.id_checklist_category),
+      });
+      const answer = await accepted(this.deps, () => this.deps.api.createChecklistItem(body), live);
+      if (!answer) return false;
+      this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
+      const message = shownAsIs(answer.data?.message);
+      if (message) this.deps.toast.plain(message);
+      then?.();
+      return true;
+    });
   }
 }

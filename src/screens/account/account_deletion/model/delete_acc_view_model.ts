@@ -5,7 +5,7 @@
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel, type NotLive } from '../../../../base/base_model';
 import { currentSession, type SessionMark } from '../../../../utils/session_generation';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appDeps, openDialog, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { storedId } from '../../../../storage/stored_ids';
 import { SettingViewModel } from '../../kit/setting_view_model';
@@ -32,7 +32,7 @@ export class DeleteAccViewModel extends BaseModel {
   constructor(
     private readonly deps: ViewModelDeps = appDeps(),
     /** Signs the user out once the deletion was accepted. */
-    private readonly signOut: () => Promise<void> = () => new SettingViewModel(deps).authLogout(),
+    private readonly signOut: () => Promise<unknown> = () => new SettingViewModel(deps).authLogout(),
   ) {
     super();
     autoObservable(this, { deps: false, signOut: false, deleted: false });
@@ -65,34 +65,46 @@ export class DeleteAccViewModel extends BaseModel {
    * from this page was accepted already; otherwise it sends nothing and answers false. Its answer acts only
    * for the session that sent it (`session`): another user signed in meanwhile is never signed out.
    */
-  async accountDelete(typed: string, session: SessionMark = currentSession()): Promise<boolean> {
-    const { api, request, overlay } = this.deps;
-    if (this.deleted) return false;
+  accountDelete(typed: string, session: SessionMark = currentSession()): Promise<boolean> {
+    if (this.deleted) return Promise.resolve(false);
     if (!isDeletionKey(typed)) {
       this.deps.toast.show('420', tr('acct_enter_a_valid_key'));
-      return false;
+      return Promise.resolve(false);
     }
-    const store = await this.deps.store.open();
-    if (!hasStoredSession(store) || this.deleted || !session.live()) return false;
-    const body = { guid: storedId(store, 'guid') ?? 0, keyphase: typed, token: store.getString('token') };
-    overlay.scheduleDialog(tr('busy_loading'));
-    let accepted = false;
-    try {
-      await request
-        .request(api.accountDelete(body), {
-          onSuccess: () => {
-            if (session.live()) accepted = true;
-          },
-        })
-        .catch(() => undefined);
-    } finally {
-      overlay.closeDialog();
-    }
-    // Signed out only after an accepted deletion, even if the page has gone meanwhile (not its session).
-    if (accepted && session.live()) {
-      this.deleted = true;
-      await this.signOut();
-    }
-    return accepted;
+    return deleteForSession(this.deps, typed, session, {
+      deleted: () => this.deleted,
+      accepted: () => {
+        this.deleted = true;
+        return this.signOut();
+      },
+    });
   }
+}
+
+/**
+ * The deletion as work of `session`, which goes on when the page that asked has gone: the request in the
+ * "Loading..." dialog (the road says a refusal or a failure in red), and after an accepted deletion the
+ * sign-out, all only while `session` lasts. Resolves whether the deletion was accepted.
+ */
+async function deleteForSession(
+  deps: ViewModelDeps,
+  typed: string,
+  session: SessionMark,
+  page: { deleted(): boolean; accepted(): Promise<unknown> },
+): Promise<boolean> {
+  const { api, request, overlay } = deps;
+  const store = await deps.store.open();
+  if (!hasStoredSession(store) || page.deleted() || !session.live()) return false;
+  const body = { guid: storedId(store, 'guid') ?? 0, keyphase: typed, token: store.getString('token') };
+  let accepted = false;
+  try {
+    await request.request(api.accountDelete(body), { busy: openDialog(overlay) });
+    accepted = true;
+  } catch {
+    // refused or failed: the road has said so; the user stays signed in
+  }
+  if (!accepted || !session.live()) return false;
+  // Signed out only after an accepted deletion, even if the page has gone meanwhile (not its session).
+  await page.accepted();
+  return true;
 }

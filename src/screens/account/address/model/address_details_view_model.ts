@@ -1,7 +1,7 @@
 import { autoObservable } from '../../../../base/auto_observable';
 import { aliasType, type EditADDDataBean } from '../../../../api/response/edit_get_address_response';
 import { AliasType, type AddressDataBean } from '../../../../api/response/getaddress_response';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { AppState, BaseModel, type Ticket } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
@@ -117,7 +117,7 @@ export class AddressDetailsViewModel extends BaseModel {
   /** "Submit": check (the field at fault marked beside the toast), save, then the funnel's address row. One save at a time. */
   submitAddress(id: string | null): Promise<unknown> {
     return this.runOnce('save', async (live) => {
-      const { api, request: http, toast, overlay } = this.deps;
+      const { toast } = this.deps;
       const values = this.values;
       const fault = addressFormFault(values);
       if (fault) {
@@ -125,38 +125,40 @@ export class AddressDetailsViewModel extends BaseModel {
         toast.show('422', fault.text);
         return;
       }
-      const close = openBusy(overlay);
       const body = addressBody(
         id,
         values,
         labelText(this.selectedAddressLabel),
         this.isDefaultBillingAddress,
       );
-      let saved = false;
-      await http
-        .request(api.createAddress(body), {
-          ownFailureText: true,
-          onSuccess: () => {
-            saved = live();
-          },
-          onFailed: () => {
-            close();
-            if (live()) toast.show('420', FAILED_TO_UPDATE);
-          },
-        })
-        .catch(() => undefined);
-      // The overlay stays for the completion question only after a save (an answer for no one closes it too).
-      if (!saved) {
-        close();
-        return;
-      }
-      // Runs even when the page has gone meanwhile (the address book still hears of the save), never for
-      // another session.
-      await askFunnel(this.deps, 'addressSave', {
-        closeOverlay: close,
-        routeKey: ownRouteKey(this),
-        session: live.session,
-      });
+      return saveForSession(this.deps, body, { routeKey: ownRouteKey(this), live });
     });
   }
+}
+
+/**
+ * The save and the funnel's address row after it, as work of the session that saved: it goes on when the page
+ * has gone meanwhile (the address book still hears of the save), never for another session; the failure's
+ * words show only while the page is there.
+ */
+async function saveForSession(
+  deps: ViewModelDeps,
+  body: ReturnType<typeof addressBody>,
+  page: { routeKey: string | undefined; live: Ticket },
+): Promise<void> {
+  const { api, request: http, toast, overlay } = deps;
+  const close = openBusy(overlay);
+  const session = page.live.session;
+  let saved = false;
+  try {
+    await http.request(api.createAddress(body), { ownFailureText: true });
+    saved = session.live();
+  } catch {
+    // Refused (the road said its words) or failed: the form says so, while it is there.
+    close();
+    if (page.live()) toast.show('420', FAILED_TO_UPDATE);
+  }
+  // The overlay stays for the completion question only after a save.
+  if (!saved) close();
+  if (saved) await askFunnel(deps, 'addressSave', { closeOverlay: close, routeKey: page.routeKey, session });
 }

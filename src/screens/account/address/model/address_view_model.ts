@@ -28,7 +28,7 @@ export class AddressViewModel extends BaseModel {
   }
 
   /** The address book: loads the list, and again whenever an address was saved elsewhere. */
-  watchList(): Promise<void> {
+  watchList(): Promise<unknown> {
     const sub = this.deps.events.on(BaseEventBus, (e) => {
       if (e.action === EventBusAction.UPDATE_ADDRESS_LIST) void this.getAddressData();
     });
@@ -52,14 +52,14 @@ export class AddressViewModel extends BaseModel {
   }
 
   /** Loads the list; a newer load replaces an older one still running. */
-  getAddressData(): Promise<void> {
+  getAddressData(): Promise<unknown> {
     return requestPage(this, {
       channel: 'list',
       request: this.deps.request,
       pending: this.deps.api.getAddress({}),
       first: true,
       apply: (answer) => this.setList([...(answer.data?.user_address ?? [])]),
-    }).then(() => undefined);
+    });
   }
 
   /**
@@ -95,8 +95,8 @@ export class AddressViewModel extends BaseModel {
 
   /** The older add-address form's save; `onDone` runs only when the backend accepted it. */
   createAddressV2(body: Omit<CreateAddBody, 'id_address' | 'type'>, onDone?: () => void): Promise<unknown> {
-    return this.runOnce('save', async () => {
-      await requestPage(this, {
+    return this.runOnce('save', () =>
+      requestPage(this, {
         channel: 'save',
         request: this.deps.request,
         pending: this.deps.api.createAddress({ id_address: undefined, type: 'create', ...body }),
@@ -106,16 +106,14 @@ export class AddressViewModel extends BaseModel {
           this.setAppState(AppState.Success);
           onDone?.();
         },
-      });
-    });
+      }),
+    );
   }
 
   checkProfileProgress(
     closeOverlay: () => void,
     onDone?: (answer: CheckProfileProgressResponse) => void,
-  ): Promise<void> {
-    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone)).then(
-      () => undefined,
-    );
+  ): Promise<unknown> {
+    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone));
   }
 }

@@ -1,6 +1,6 @@
 import { autoObservable } from '../../../../base/auto_observable';
 import { type EditADDDataBean } from '../../../../api/response/edit_get_address_response';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel, NotLiveError } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
@@ -27,9 +27,9 @@ export class EditAddressViewModel extends BaseModel {
   open(
     args: { idaddress?: unknown; alias?: unknown; firstname?: unknown },
     form: OlderAddressForm,
-  ): Promise<void> {
-    return this.loadAddress(args).then(() => {
-      if (this.appState === AppState.Success) form.fill(this.editedAddress);
+  ): Promise<unknown> {
+    return this.work('open', async (live) => {
+      if (await live.step(this.loadAddress(args))) form.fill(this.editedAddress);
     });
   }
 
@@ -68,21 +68,21 @@ export class EditAddressViewModel extends BaseModel {
   updateAddress(id: string, v: AddressFormValues, label: string, isDefault: boolean): Promise<unknown> {
     return this.runOnce('save', async (live) => {
       const { api, request: http, toast, overlay, events: eventBus, router } = this.deps;
-      await http
-        .request(api.createAddress(addressBody(id, v, label, isDefault)), {
-          busy: openBusy(overlay),
-          ownFailureText: true,
-          onSuccess: () => {
-            if (!live()) return;
-            eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
-            toast.show('200', tr('acct_successfully_updated'));
-            closeOwnPage(this, router);
-          },
-          onFailed: () => {
-            if (live()) toast.show('420', FAILED_TO_UPDATE);
-          },
-        })
-        .catch(() => undefined);
+      try {
+        await live.step(
+          http.request(api.createAddress(addressBody(id, v, label, isDefault)), {
+            busy: openBusy(overlay),
+            ownFailureText: true,
+          }),
+        );
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
+        toast.show('420', FAILED_TO_UPDATE);
+        return;
+      }
+      eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
+      toast.show('200', tr('acct_successfully_updated'));
+      closeOwnPage(this, router);
     });
   }
 }

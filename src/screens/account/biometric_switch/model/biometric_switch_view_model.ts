@@ -16,9 +16,8 @@ export class BiometricSwitchViewModel extends BaseModel {
     super();
   }
 
-  async start(): Promise<void> {
-    const kv = await this.deps.store.open();
-    if (!this.disposed) this.flag.readFrom(kv);
+  start(): Promise<unknown> {
+    return this.work('start', async (live) => this.flag.readFrom(await live.step(this.deps.store.open())));
   }
 
   openBiometricPage(): void {

@@ -276,3 +276,57 @@ describe('change password, first version', () => {
     expect(toasts(f.calls)).toEqual([['toast', '400', said]]);
   });
 });
+
+describe('change password, one at a time and for its own page', () => {
+  // Tapped again while the first is on its way, a second change would be refused ("Your current password is
+  // incorrect") once the first changed the password: it is never sent.
+  it.each<[string, (f: ReturnType<typeof fakeAuth>) => () => unknown]>([
+    [
+      'the settings page',
+      (f) => {
+        const vm = new ChangePasswordViewModel(f.deps);
+        [vm.current, vm.newPassword, vm.confirm].forEach((c, i) =>
+          c.setText(['oldpass', 'newpass1', 'newpass1'][i]),
+        );
+        return () => vm.onButton();
+      },
+    ],
+    [
+      'the first version',
+      (f) => {
+        const vm = new ChangeViewModel(f.deps, f.auth);
+        const [current, next, confirm] = ['oldpass', 'newpass1', 'newpass1'].map(
+          (t) => new TextController(t),
+        );
+        return () => vm.save({ current, next, confirm });
+      },
+    ],
+  ])('%s sends one change for two taps', async (_version, page) => {
+    const f = fakeAuth();
+    let answer!: (a: unknown) => void;
+    f.answers.changePassword = () => new Promise((r) => (answer = r));
+    const tap = page(f);
+    tap();
+    await f.settle();
+    tap();
+    await f.settle();
+    answer({ status: 'success', code: 200 });
+    await f.settle();
+    expect(only(f.calls, 'request')).toHaveLength(1);
+    expect(toasts(f.calls)).toEqual([['toast', '200', 'Password Updated Successfully']]);
+  });
+
+  it('the first version opens the Me tab only while its page is there once the password is kept', async () => {
+    const f = fakeAuth();
+    f.answers.changePassword = { status: 'success', code: 200 };
+    let kept!: () => void;
+    f.auth.secure.setItem = () => new Promise<void>((r) => (kept = r));
+    const vm = new ChangeViewModel(f.deps, f.auth);
+    const changing = vm.changePassword('oldpass', 'newpass', 'newpass');
+    await f.settle();
+    vm.dispose();
+    kept();
+    await changing;
+    expect(only(f.calls, 'backTo', 'push')).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { autoObservable } from '../../../../base/auto_observable';
-import { BaseModel } from '../../../../base/base_model';
+import { BaseModel, NotLiveError } from '../../../../base/base_model';
 import { SettingRoute } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
@@ -72,25 +72,30 @@ export class ChangePasswordViewModel extends BaseModel {
    * Sends the change once the checks pass. Only the backend's success marker counts as a change; any other
    * answer shows its message (or the generic text) and the page keeps what was typed.
    */
-  async changePassword(): Promise<void> {
-    if (!this.checkFields()) return;
+  changePassword(): Promise<unknown> {
+    // One change at a time: a second tap while the first is on its way would be refused by the backend.
+    if (this.isRunning('change') || !this.checkFields()) return Promise.resolve();
     const texts = [this.current.text, this.newPassword.text, this.confirm.text];
-    const d = this.deps;
-    const live = this.ticket('change');
-    const body = changeBody(this.deps.store.now(), texts[0], texts[1], texts[2]);
-    await d.request
-      .request(d.api.changePassword(body), {
-        busy: openBusy(d.overlay),
-        onSuccess: (answer) => {
-          if (!live()) return;
-          if (!isSuccessMarker(answer)) {
-            d.toast.show('400', shownAsIs(answer.message) || SOMETHING_WRONG);
-            return;
-          }
-          d.toast.show('200', PASSWORD_UPDATED);
-          d.router.popUntilRouteName(new SettingRoute().routeName);
-        },
-      })
-      .catch(() => undefined);
+    return this.runOnce('change', async (live) => {
+      const d = this.deps;
+      const body = changeBody(this.deps.store.now(), texts[0], texts[1], texts[2]);
+      let answer;
+      try {
+        answer = await live.step(
+          d.request.request(d.api.changePassword(body), { busy: openBusy(d.overlay) }),
+        );
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
+        // The road has said the refusal's words or the generic text.
+        return false;
+      }
+      if (!isSuccessMarker(answer)) {
+        d.toast.show('400', shownAsIs(answer.message) || SOMETHING_WRONG);
+        return false;
+      }
+      d.toast.show('200', PASSWORD_UPDATED);
+      d.router.popUntilRouteName(new SettingRoute().routeName);
+      return true;
+    });
   }
 }

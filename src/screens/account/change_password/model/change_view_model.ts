@@ -1,4 +1,4 @@
-import { BaseModel } from '../../../../base/base_model';
+import { BaseModel, NotLiveError } from '../../../../base/base_model';
 import { openPage } from '../../../../router/open_page';
 import { HomeRouteNative } from '../../../../router/routes';
 import { BIO_PASSWORD_KEY } from '../../../../base/session';
@@ -31,29 +31,37 @@ export class ChangeViewModel extends BaseModel {
    * biometric re-login and the Me tab opens; any other answer says "Something wrong is happened"; a refusal
    * is the request road's (its message, a 401, a 411).
    */
-  async changePassword(current: string, next: string, confirm: string): Promise<void> {
-    const d = this.deps;
-    const live = this.ticket('change');
-    const kv = await d.store.open();
-    if (!live()) return;
-    let changed = false;
-    await d.request
-      .request(d.api.changePassword(changeBody(kv, current, next, confirm)), {
-        busy: openBusy(d.overlay),
-        onSuccess: (answer) => {
-          this.auth.log(`change password: ${answer.status ?? 'null'}`);
-          // A late answer (the page gone, another session) changes nothing, above all no kept password.
-          if (!live()) return;
-          changed = isSuccessMarker(answer);
-          if (!changed) d.toast.show('400', SOMETHING_WRONG);
-        },
-      })
-      .catch((e: unknown) => this.auth.log(`change password: ${errorKind(e)}`));
-    if (!changed || !live()) return;
-    d.toast.show('200', PASSWORD_UPDATED);
-    // Biometric re-login goes on with the new password, where one is kept.
-    await this.auth.secure.setItem(BIO_PASSWORD_KEY, confirm, { biometric: true }).catch(() => undefined);
-    // Back to the open home shell, on the Me tab (pushed only when none is on the stack).
-    void openPage(d.router, new HomeRouteNative({ selectedIdx: 4 }), 'backTo');
+  changePassword(current: string, next: string, confirm: string): Promise<unknown> {
+    // One change at a time: a second tap while the first is on its way would be refused by the backend.
+    return this.runOnce('change', async (live) => {
+      const d = this.deps;
+      const kv = await live.step(d.store.open());
+      let answer;
+      try {
+        answer = await live.step(
+          d.request.request(d.api.changePassword(changeBody(kv, current, next, confirm)), {
+            busy: openBusy(d.overlay),
+          }),
+        );
+        this.auth.log(`change password: ${answer.status ?? 'null'}`);
+      } catch (e) {
+        // A late answer (the page gone, another session) changes nothing, above all no kept password.
+        if (e instanceof NotLiveError) throw e;
+        this.auth.log(`change password: ${errorKind(e)}`);
+        return false;
+      }
+      if (!isSuccessMarker(answer)) {
+        d.toast.show('400', SOMETHING_WRONG);
+        return false;
+      }
+      d.toast.show('200', PASSWORD_UPDATED);
+      // Biometric re-login goes on with the new password, where one is kept.
+      await live.step(
+        this.auth.secure.setItem(BIO_PASSWORD_KEY, confirm, { biometric: true }).catch(() => undefined),
+      );
+      // Back to the open home shell, on the Me tab (pushed only when none is on the stack).
+      void openPage(d.router, new HomeRouteNative({ selectedIdx: 4 }), 'backTo');
+      return true;
+    });
   }
 }

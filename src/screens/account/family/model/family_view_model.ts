@@ -11,11 +11,11 @@ export class FamilyViewModel extends ProfileViewModel {
   readonly form = new FamilyForm();
   readonly kids = kidsStore();
 
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.load();
   }
 
-  load(): Promise<void> {
+  load(): Promise<unknown> {
     return this.getProfileData((what) => {
       if (what !== PROFILE_LOADED) return;
       this.form.prefill(this.additionalInfo);

@@ -5,6 +5,7 @@ import { typedEmail } from '../../../../utils/email_rule';
 import { errorKind, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
 import { tr } from '../../../../language/language';
+import { NotLiveError } from '../../../../base/base_model';
 
 const RESET_LINK_SENT = tr('auth_reset_link_sent');
 /** Names this app as the origin of the reset request. */
@@ -16,18 +17,23 @@ export class ForgotViewModel extends SignInStepViewModel {
    * marker says the link is sent; any other answer "Something wrong is happened"; a refusal is the request
    * road's (its message, a 401, a 411).
    */
-  async resetPassword(email: string): Promise<void> {
-    const d = this.deps;
-    const live = this.ticket('reset');
-    await d.request
-      .request(d.api.resetPassword({ email: typedEmail(email), reset_from: RESET_FROM }), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          if (isSuccessMarker(answer)) d.toast.show('200', RESET_LINK_SENT);
-          else d.toast.show('400', SOMETHING_WRONG);
-        },
-      })
-      .catch((e: unknown) => this.auth.log(`reset password: ${errorKind(e)}`));
+  resetPassword(email: string): Promise<unknown> {
+    return this.runOnce('reset', async (live) => {
+      const d = this.deps;
+      let answer;
+      try {
+        answer = await live.step(
+          d.request.request(d.api.resetPassword({ email: typedEmail(email), reset_from: RESET_FROM })),
+        );
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
+        this.auth.log(`reset password: ${errorKind(e)}`);
+        return false;
+      }
+      if (isSuccessMarker(answer)) d.toast.show('200', RESET_LINK_SENT);
+      else d.toast.show('400', SOMETHING_WRONG);
+      return true;
+    });
   }
 
   openEmailLogin(): void {

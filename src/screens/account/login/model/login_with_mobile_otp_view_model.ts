@@ -5,6 +5,7 @@ import type { TextController } from '../../../../widgets/text_controller';
 import { runSessionStep } from '../../kit/sign_in_session';
 import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
 import { tr } from '../../../../language/language';
+import { busyRequest } from '../../kit/dialog_request';
 import { sendLoginCode } from './login_with_mobile_shared';
 
 export class LoginWithMobileOtpViewModel extends SignInStepViewModel {
@@ -15,20 +16,23 @@ export class LoginWithMobileOtpViewModel extends SignInStepViewModel {
   }
 
   /** A new code by the same method; nothing while the countdown runs; a sent code restarts it. */
-  async sendVerifyCode(
+  sendVerifyCode(
     mobile: string,
     method: string,
     onSent?: (answer: VerifyResponse) => void,
-  ): Promise<void> {
-    if (this.counting) return;
-    await sendLoginCode(this.deps, mobile, method, (answer) => {
+  ): Promise<unknown> {
+    if (this.counting) return Promise.resolve();
+    return this.runOnce('code', async (live) => {
+      // A code answered after this page went starts no countdown.
+      const answer = await live.step(sendLoginCode(this.deps, mobile, method));
+      if (!answer) return;
       this.startCountDownTimer();
       onSent?.(answer);
     });
   }
 
   /** "Resend Code": to the number, by the method, that the number page chose. */
-  resendCode(phoneNumber: string | undefined, method: string | undefined): Promise<void> {
+  resendCode(phoneNumber: string | undefined, method: string | undefined): Promise<unknown> {
     return this.sendVerifyCode(phoneNumber ?? '', method ?? '');
   }
 
@@ -42,23 +46,19 @@ export class LoginWithMobileOtpViewModel extends SignInStepViewModel {
     void this.mobilelogin(phoneNumber ?? '', otp.text);
   }
 
-  /** The code login: an answer with a session record signs in and makes the home shell the root. */
-  async mobilelogin(mobile: string, otp: string): Promise<void> {
-    const d = this.deps;
-    const live = this.ticket('signIn');
-    const kv = await d.store.open();
-    if (!live()) return;
-    d.overlay.showBusy();
-    const body = { mobile, otp, firebase_token: kv.getString('FCMtoken') };
-    await d.request
-      .request(d.api.authMobileLogin(body), {
-        busy: () => d.overlay.dismissBusy(),
-        onSuccess: async (answer) => {
-          if (!live()) return;
-          await runSessionStep(d, this.auth, answer.data, { tab: 0, open: 'home', toastFirst: false });
-        },
-      })
-      .catch(() => undefined);
+  /**
+   * The code login, one at a time: an answer with a session record signs in and makes the home shell the
+   * root.
+   */
+  mobilelogin(mobile: string, otp: string): Promise<unknown> {
+    return this.runOnce('signIn', async (live) => {
+      const d = this.deps;
+      const kv = await live.step(d.store.open());
+      const body = { mobile, otp, firebase_token: kv.getString('FCMtoken') };
+      const answer = await live.step(busyRequest(d, () => d.api.authMobileLogin(body)));
+      if (!answer) return false;
+      return runSessionStep(d, this.auth, answer.data, { tab: 0, open: 'home', toastFirst: false });
+    });
   }
 
   openEmailLogin(): void {

@@ -2,25 +2,15 @@
 import type { VerifyResponse } from '../../../../api/response/verify_response';
 import type { ViewModelDeps } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
+import { busyRequest } from '../../kit/dialog_request';
 
 export const INVALID_MOBILE = tr('auth_invalid_mobile');
 
-export async function sendLoginCode(
+/** A login code to `mobile` by `method` behind the busy overlay: the answer, or undefined when it failed. */
+export function sendLoginCode(
   d: ViewModelDeps,
   mobile: string,
   method: string,
-  onSent: ((answer: VerifyResponse) => void) | undefined,
-): Promise<boolean> {
-  d.overlay.showBusy();
-  let sent = false;
-  await d.request
-    .request(d.api.authVerifyCode({ mobile, method, type: 'login' }), {
-      busy: () => d.overlay.dismissBusy(),
-      onSuccess: (answer) => {
-        sent = true;
-        onSent?.(answer);
-      },
-    })
-    .catch(() => undefined);
-  return sent;
+): Promise<VerifyResponse | undefined> {
+  return busyRequest(d, () => d.api.authVerifyCode({ mobile, method, type: 'login' }));
 }

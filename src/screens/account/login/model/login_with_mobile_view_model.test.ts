@@ -9,17 +9,17 @@ describe('the countdown of the code page', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('shows 60 … 0 and ends at the tick 61 seconds after the start', () => {
+  it('shows 60 … 0 and ends at the tick 61 seconds after the start', async () => {
     const vm = new LoginWithMobileOtpViewModel(fakeAuth().deps);
     vm.startCountDownTimer();
     expect([vm.counting, vm.countdown]).toEqual([true, 60]);
-    jest.advanceTimersByTime(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(vm.countdown).toBe(59);
-    jest.advanceTimersByTime(59_000);
+    await jest.advanceTimersByTimeAsync(59_000);
     expect([vm.counting, vm.countdown]).toEqual([true, 0]);
-    jest.advanceTimersByTime(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     expect([vm.counting, vm.countdown]).toEqual([false, 60]);
-    jest.advanceTimersByTime(5000);
+    await jest.advanceTimersByTimeAsync(5000);
     expect(vm.countdown).toBe(60);
   });
 
@@ -28,10 +28,10 @@ describe('the countdown of the code page', () => {
     f.answers.authVerifyCode = { status: 'success', code: 200 };
     const vm = new LoginWithMobileOtpViewModel(f.deps, f.auth);
     vm.startCountDownTimer();
-    jest.advanceTimersByTime(30_000);
+    await jest.advanceTimersByTimeAsync(30_000);
     await vm.sendVerifyCode('0123456789', 'whatsapp');
     expect(only(f.calls, 'request')).toEqual([]);
-    jest.advanceTimersByTime(31_000);
+    await jest.advanceTimersByTimeAsync(31_000);
     await vm.sendVerifyCode('0123456789', 'whatsapp');
     await f.settle();
     expect(only(f.calls, 'request')).toEqual([
@@ -40,13 +40,13 @@ describe('the countdown of the code page', () => {
     expect([vm.counting, vm.countdown]).toEqual([true, 60]);
   });
 
-  it('stops when the page closes: no timer of a closed page keeps ticking', () => {
+  it('stops when the page closes: no timer of a closed page keeps ticking', async () => {
     const vm = new LoginWithMobileOtpViewModel(fakeAuth().deps);
     vm.startCountDownTimer();
-    jest.advanceTimersByTime(20_000);
+    await jest.advanceTimersByTimeAsync(20_000);
     vm.dispose();
-    expect([vm.counting, vm.countdown, vm.countdownTimer]).toEqual([false, 60, undefined]);
-    jest.advanceTimersByTime(5000);
+    expect([vm.counting, vm.countdown]).toEqual([false, 60]);
+    await jest.advanceTimersByTimeAsync(5000);
     expect(vm.countdown).toBe(60);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -188,5 +188,59 @@ describe('the code login', () => {
     expect(only(f.calls, 'toast', 'event', 'replace', 'push')).toEqual([
       ['toast', '400', 'Something wrong is happened'],
     ]);
+  });
+});
+
+describe('the code pages act only while they are there', () => {
+  /** A fake whose code request is answered when the test says. */
+  function heldCode() {
+    const f = fakeAuth();
+    let answer!: (a: unknown) => void;
+    f.answers.authVerifyCode = () => new Promise((r) => (answer = r));
+    return { f, answer: () => answer({ status: 'success' }) };
+  }
+
+  it.each<[string, (vm: LoginWithMobileViewModel) => Promise<unknown>]>([
+    ['"Generate OTP"', (vm) => vm.generateCode(new TextController('0123456789'), async () => '')],
+    ['"Next"', (vm) => vm.next(new TextController('0123456789'))],
+  ])('%s answered after the number page went opens no code page', async (_what, tap) => {
+    const { f, answer } = heldCode();
+    const vm = new LoginWithMobileViewModel(f.deps, f.auth);
+    const sending = tap(vm);
+    await f.settle();
+    vm.dispose();
+    answer();
+    await sending;
+    expect(only(f.calls, 'push', 'busyDone')).toEqual([['busyDone']]);
+  });
+
+  it('a resent code answered after the code page went starts no countdown', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const { f, answer } = heldCode();
+      const vm = new LoginWithMobileOtpViewModel(f.deps, f.auth);
+      const resending = vm.resendCode('0123456789', 'whatsapp');
+      await f.settle();
+      vm.dispose();
+      answer();
+      await resending;
+      expect([vm.counting, jest.getTimerCount()]).toEqual([false, 0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('"Sign In" tapped twice sends one code login', async () => {
+    const f = fakeAuth();
+    let answer!: (a: unknown) => void;
+    f.answers.authMobileLogin = () => new Promise((r) => (answer = r));
+    const vm = new LoginWithMobileOtpViewModel(f.deps, f.auth);
+    const first = vm.mobilelogin('0123456789', '1234');
+    await f.settle();
+    const second = vm.mobilelogin('0123456789', '1234');
+    answer({ status: 'success', data: session() });
+    await Promise.all([first, second]);
+    expect(only(f.calls, 'request')).toHaveLength(1);
+    expect(only(f.calls, 'event')).toEqual([['event', 'LoginSession']]);
   });
 });

@@ -20,21 +20,26 @@ export class LoginWithMobileViewModel extends SignInStepViewModel {
    * "Generate OTP": the number checked, then the SMS-or-WhatsApp choice, the code (by SMS, method "", or
    * WhatsApp, "whatsapp") and the code page. The number goes in its national form, however it was written.
    */
-  async generateCode(mobile: TextController, choose: () => Promise<string | undefined>): Promise<void> {
-    const number = this.numberOf(mobile);
-    if (!number) return;
-    const method = await choose();
-    if (method === undefined) return;
-    await sendLoginCode(this.deps, number.national, method, () =>
-      this.openCodePageV2(number.national, method),
-    );
+  generateCode(mobile: TextController, choose: () => Promise<string | undefined>): Promise<unknown> {
+    return this.runOnce('code', async (live) => {
+      const number = this.numberOf(mobile);
+      if (!number) return;
+      const method = await live.step(choose());
+      if (method === undefined) return;
+      // The code page opens only while this number page is there.
+      if (await live.step(sendLoginCode(this.deps, number.national, method)))
+        this.openCodePageV2(number.national, method);
+    });
   }
 
   /** "Next" of the first version: the number checked, then a code by WhatsApp and the code page. */
-  async next(mobile: TextController): Promise<void> {
-    const number = this.numberOf(mobile);
-    if (!number) return;
-    await sendLoginCode(this.deps, number.national, 'whatsapp', () => this.openCodePage(number.national));
+  next(mobile: TextController): Promise<unknown> {
+    return this.runOnce('code', async (live) => {
+      const number = this.numberOf(mobile);
+      if (!number) return;
+      if (await live.step(sendLoginCode(this.deps, number.national, 'whatsapp')))
+        this.openCodePage(number.national);
+    });
   }
 
   /** The number the login takes; otherwise its toast, and the field marked. */

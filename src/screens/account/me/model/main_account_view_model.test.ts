@@ -6,6 +6,9 @@ import { startStandInBackend, type StandInBackend } from '../../../../api/stand_
 import { AppState } from '../../../../base/base_model';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
+import { ToolsV2Route } from '../../../../router/routes';
+import { advanceSession } from '../../../../utils/session_generation';
+import { held } from '../../../content/kit/held_backend.testutil';
 import { MainAccountViewModel } from './main_account_view_model';
 import { lastLoginText, storeReviewStep } from './review_rule';
 
@@ -132,6 +135,67 @@ describe('Me tab loads', () => {
       shipping_address: 1,
       address1: null,
     });
+  });
+});
+
+describe('the Me tab acts only for its own load, page and session', () => {
+  const signedIn = { email: 'a@example.my', userId: '7' };
+  const addresses = (...ids: number[]) => ({
+    data: { user_address: ids.map((id) => ({ id_address: id, default_billing: 0, default_shipping: 0 })) },
+  });
+
+  it("an older load's late answers do not overwrite a newer load's", async () => {
+    const older = held();
+    const t = testDeps({
+      kv: signedIn,
+      answers: { getAddress: () => older.pending, getProfile: { data: { user: { firstname: 'Old' } } } },
+    });
+    const m = new MainAccountViewModel(t.deps);
+    const first = m.getProfileData();
+    Object.assign(t.answers, {
+      getAddress: addresses(2),
+      getProfile: { data: { user: { firstname: 'New' } } },
+    });
+    await m.getProfileData();
+    older.release(addresses(1));
+    await first;
+    expect([m.addressList.map((a) => a.id_address), m.profileData?.user?.firstname]).toEqual([[2], 'New']);
+  });
+
+  it('answers and a default-address change that arrive after the sign-out write nothing', async () => {
+    const profile = held();
+    const t = testDeps({
+      kv: signedIn,
+      answers: { getProfile: () => profile.pending, getAddress: addresses(1, 2) },
+    });
+    const m = new MainAccountViewModel(t.deps);
+    const loading = m.getProfileData();
+    advanceSession();
+    profile.release({ data: { user: { firstname: 'Ann' } } });
+    await loading;
+    expect([m.profileData, m.addressList, m.appState]).toEqual([undefined, [], AppState.Loading]);
+
+    const saved = held();
+    t.answers.getProfile = {};
+    t.answers.createAddress = () => saved.pending;
+    await m.getProfileData();
+    const change = m.updateDefaultShipping('2');
+    advanceSession();
+    saved.release({ status: 'success' });
+    await change;
+    expect(m.addressList.map((a) => a.default_shipping)).toEqual([0, 0]);
+    expect(t.only('busyDone')).toEqual([['busyDone']]);
+  });
+
+  it('a page opened to reload the tab on its return asks nothing once the tab has gone', async () => {
+    const closed = held();
+    const t = testDeps({ kv: signedIn, pushResult: () => closed.pending });
+    const m = new MainAccountViewModel(t.deps);
+    const opening = m.open(new ToolsV2Route(), true);
+    m.dispose();
+    closed.release(undefined);
+    await opening;
+    expect(t.only('request')).toEqual([]);
   });
 });
 

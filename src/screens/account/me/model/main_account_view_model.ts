@@ -20,7 +20,7 @@ import {
 } from '../../../../api/response/get_profileauth_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
-import { AppState, BaseModel, type Ticket } from '../../../../base/base_model';
+import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { storedId } from '../../../../storage/stored_ids';
@@ -29,7 +29,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { profileProgress, storeReviewStep } from './review_rule';
-import { notOpened, openPage } from '../../../../router/open_page';
+import { openPage } from '../../../../router/open_page';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 import { loadInSteps } from '../../../../base/paged_load';
 
@@ -57,22 +57,19 @@ export class MainAccountViewModel extends BaseModel {
   }
 
   /** Waits for the store, then loads; a while later asks the store-review rule whether to prompt. */
-  async start(): Promise<void> {
-    const review = setTimeout(() => void this.review(), REVIEW_DELAY_MS);
-    this.onDispose(() => clearTimeout(review));
-    const store = await this.deps.store.open();
-    if (this.disposed) return;
-    this.assign({ prefs: store });
-    biometricSwitch.set(store.getString('isSwitch') === 'true' && store.containsKey('email'));
-    await this.getProfileData();
-  }
-
-  private async review(): Promise<void> {
-    const store = await this.deps.store.open();
-    if (
-      storeReviewStep(store, profileProgress(this.profileProgressData?.profile_progress).percent, new Date())
-    )
-      this.askForReview();
+  start(): Promise<unknown> {
+    void this.work('review', async (live) => {
+      await live.wait(REVIEW_DELAY_MS);
+      const store = await live.step(this.deps.store.open());
+      const percent = profileProgress(this.profileProgressData?.profile_progress).percent;
+      if (storeReviewStep(store, percent, new Date())) this.askForReview();
+    });
+    return this.work('start', async (live) => {
+      const store = await live.step(this.deps.store.open());
+      this.assign({ prefs: store });
+      biometricSwitch.set(store.getString('isSwitch') === 'true' && store.containsKey('email'));
+      return this.getProfileData();
+    });
   }
 
   /** Opens the e-mail sign-in. */
@@ -85,9 +82,12 @@ export class MainAccountViewModel extends BaseModel {
     this.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, SHOP_TAB_INDEX));
   }
 
-  /** Pushes `route`; with `reload`, loads the tab again when the pushed page closes. */
-  open(route: PageRouteInfo, reload?: boolean): void {
-    this.deps.router.push(route).then(() => reload && void this.getProfileData(), notOpened(route.path));
+  /** Opens `route`; with `reload`, loads the tab again when the opened page closes, while the tab is there. */
+  open(route: PageRouteInfo, reload?: boolean): Promise<unknown> {
+    return this.work('open', async (live) => {
+      await live.step(openPage(this.deps.router, route));
+      if (reload) return this.getProfileData();
+    });
   }
 
   assign(
@@ -115,37 +115,36 @@ export class MainAccountViewModel extends BaseModel {
     }
     const { api, request: http } = this.deps;
     const userId = storedId(store, 'userId') ?? 0;
-    const run = async (live: Ticket) => {
-      await Promise.all([
-        http.request(api.checkProfileProgress(), {
-          load: true,
-          onSuccess: (a) => this.assign({ profileProgress: a }),
-        }),
-        http.request(api.getProfile({ userId }), {
-          load: true,
-          onSuccess: (a) => {
-            const info = a.data?.user_additional_info;
-            this.assign({ profileData: a.data, kidList: info ? childList(info) : [] });
-          },
-        }),
-        http.request(api.getAddress({}), {
-          load: true,
-          onSuccess: (a) => this.assign({ addressList: [...(a.data?.user_address ?? [])] }),
-        }),
-        http.request(api.getMobile({ userId }), {
-          load: true,
-          onSuccess: (a) => this.assign({ mobileData: a.data }),
-        }),
-      ]);
-      if (!live()) return;
-      this.hasLoaded = true;
-      this.setAppState(AppState.Success);
-    };
     // Once the tab has shown the account, a reload keeps it shown.
-    return loadInSteps(this, 'profile', run, { quiet: this.hasLoaded });
+    const quiet = this.hasLoaded;
+    return loadInSteps(
+      this,
+      'profile',
+      async (live) => {
+        // The four answers are written together, once all came and only while this load is the newest.
+        const [progress, profile, address, mobile] = await Promise.all([
+          http.request(api.checkProfileProgress(), { load: true }),
+          http.request(api.getProfile({ userId }), { load: true }),
+          http.request(api.getAddress({}), { load: true }),
+          http.request(api.getMobile({ userId }), { load: true }),
+        ]);
+        if (!live()) return;
+        const info = profile.data?.user_additional_info;
+        this.assign({
+          profileProgress: progress,
+          profileData: profile.data,
+          kidList: info ? childList(info) : [],
+          addressList: [...(address.data?.user_address ?? [])],
+          mobileData: mobile.data,
+        });
+        this.hasLoaded = true;
+        this.setAppState(AppState.Success);
+      },
+      { quiet },
+    );
   }
 
-  /** Makes the address with `id` the default for billing and shipping. */
+  /** Makes the address with `id` the default for billing and shipping (one change at a time). */
   updateDefaultShipping(id: string): Promise<unknown> {
     const { api, request: http } = this.deps;
     const body = {
@@ -154,40 +153,41 @@ export class MainAccountViewModel extends BaseModel {
       billing_address: 1,
       shipping_address: 1,
     };
-    return http
-      .request(api.createAddress(body), {
-        busy: openBusy(this.deps.overlay),
-        onSuccess: () => {
-          this.assign({
-            addressList: this.addressList.map((a) => {
-              const flag = String(a.id_address) === id ? 1 : 0;
-              return { ...a, default_billing: flag, default_shipping: flag };
-            }),
-          });
-        },
-      })
-      .catch(() => undefined);
+    return this.runOnce('defaultAddress', async (live) => {
+      const answer = await live.step(
+        http.request(api.createAddress(body), { busy: openBusy(this.deps.overlay) }).catch(() => undefined),
+      );
+      if (!answer) return;
+      this.assign({
+        addressList: this.addressList.map((a) => {
+          const flag = String(a.id_address) === id ? 1 : 0;
+          return { ...a, default_billing: flag, default_shipping: flag };
+        }),
+      });
+    });
   }
 
-  /** Uploads the cropped picture; its stored name becomes the avatar. */
+  /** Uploads the cropped picture (one at a time); its stored name becomes the avatar. */
   uploadProfileImg(file: UploadFile): Promise<unknown> {
     const { api, request: http, toast } = this.deps;
-    const live = this.ticket('upload');
     const name = file.name ?? file.uri.split(/[\\/]/).pop() ?? 'image.jpg';
-    return http
-      .request(api.uploadProfileImg({ ...file, name }), {
-        busy: openBusy(this.deps.overlay),
-        onSuccess: (a) => {
-          if (!live()) return;
-          toast.show(a.code === undefined ? '' : String(a.code), shownAsIs(a.data?.message) ?? NO_TEXT);
-          const progress = this.profileProgress;
-          if (progress?.data) {
-            this.assign({
-              profileProgress: { ...progress, data: { ...progress.data, profile_img: a.data?.fileName } },
-            });
-          }
-        },
-      })
-      .catch(() => undefined);
+    return this.runOnce('upload', async (live) => {
+      const answer = await live.step(
+        http
+          .request(api.uploadProfileImg({ ...file, name }), { busy: openBusy(this.deps.overlay) })
+          .catch(() => undefined),
+      );
+      if (!answer) return;
+      toast.show(
+        answer.code === undefined ? '' : String(answer.code),
+        shownAsIs(answer.data?.message) ?? NO_TEXT,
+      );
+      const progress = this.profileProgress;
+      if (progress?.data) {
+        this.assign({
+          profileProgress: { ...progress, data: { ...progress.data, profile_img: answer.data?.fileName } },
+        });
+      }
+    });
   }
 }

@@ -34,33 +34,40 @@ export class SignUpWithMobileViewModel extends SignInStepViewModel {
   registerMobileV2(
     body: RegisterMobileV2Body,
     onDone?: (answer: RegisterMobileV2Response) => void,
-  ): Promise<boolean> {
-    return this.inDialog(this.deps.api.registerMobileV2(body), onDone);
+  ): Promise<unknown> {
+    return this.inDialog('code', () => this.deps.api.registerMobileV2(body), onDone);
   }
 
   /** A new phone code; nothing while the countdown runs; a sent code starts it again. */
-  async resendOTPMobileV2(body: RegisterMobileV2Body): Promise<void> {
-    if (this.counting) return;
-    await this.inDialog(this.deps.api.registerMobileV2(body), () => this.startCountDownTimer());
+  resendOTPMobileV2(body: RegisterMobileV2Body): Promise<unknown> {
+    if (this.counting) return Promise.resolve();
+    return this.inDialog(
+      'code',
+      () => this.deps.api.registerMobileV2(body),
+      () => this.startCountDownTimer(),
+    );
   }
 
   verifyMobileCode(
     body: VerifyMobileCodeBody,
     onDone?: (answer: VerifyMobileCodeResponse) => void,
-  ): Promise<boolean> {
-    return this.inDialog(this.deps.api.verifyMobileCode(body), onDone);
+  ): Promise<unknown> {
+    return this.inDialog('verify', () => this.deps.api.verifyMobileCode(body), onDone);
   }
 
-  sendOtp(body: RegisterUserV2Body, onDone?: (answer: RegisterUserV2Response) => void): Promise<boolean> {
-    return this.inDialog(this.deps.api.registerUserV2(body), onDone);
+  sendOtp(body: RegisterUserV2Body, onDone?: (answer: RegisterUserV2Response) => void): Promise<unknown> {
+    return this.inDialog('emailCode', () => this.deps.api.registerUserV2(body), onDone);
   }
 
   fillCreatePersonalInfoMobile(
     body: FillCreatePersonalInfoMobileBody,
     onDone: (answer: LoginResponse) => unknown,
-  ): Promise<boolean> {
-    return this.inDialog(this.deps.api.fillCreatePersonalInfoMobile(body), onDone, () =>
-      this.deps.toast.show('422', INVALID_EMAIL_VERIFICATION),
+  ): Promise<unknown> {
+    return this.inDialog(
+      'create',
+      () => this.deps.api.fillCreatePersonalInfoMobile(body),
+      onDone,
+      () => this.deps.toast.show('422', INVALID_EMAIL_VERIFICATION),
     );
   }
 
@@ -74,14 +81,16 @@ export class SignUpWithMobileViewModel extends SignInStepViewModel {
   }
 
   /** "Sign Up" of the newer number page: the number checked, the SMS-or-WhatsApp choice, the code, its page. */
-  async signUp(mobile: TextController, choose: () => Promise<string | undefined>): Promise<void> {
+  signUp(mobile: TextController, choose: () => Promise<string | undefined>): Promise<unknown> {
     const number = this.numberOf(mobile);
-    if (!number) return;
-    const method = await choose();
-    if (method === undefined) return;
-    await this.registerMobileV2({ mobile: number.national, type: 'register', method }, () =>
-      this.openCodePageV2(number.national, method),
-    );
+    if (!number) return Promise.resolve();
+    return this.work('chooser', async (live) => {
+      const method = await live.step(choose());
+      if (method === undefined) return;
+      return this.registerMobileV2({ mobile: number.national, type: 'register', method }, () =>
+        this.openCodePageV2(number.national, method),
+      );
+    });
   }
 
   /** The number of the field; otherwise its toast, and the field marked. */
@@ -94,7 +103,7 @@ export class SignUpWithMobileViewModel extends SignInStepViewModel {
   }
 
   /** "Resend Code" of the first code page: a new code to the number it was handed, with the country code. */
-  resendFirstVersion(mobile: string): Promise<void> {
+  resendFirstVersion(mobile: string): Promise<unknown> {
     return this.resendOTPMobileV2({ mobile: internationalOf(mobile), type: 'register' });
   }
 

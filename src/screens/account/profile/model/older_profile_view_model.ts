@@ -11,12 +11,12 @@ export class OlderProfileViewModel extends ProfileViewModel {
   readonly form = new OlderProfileForm();
 
   /** The page opens with the signed-in e-mail and the profile. */
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     this.form.emailController.setText(this.deps.store.now()?.getString('email') ?? '');
     return this.load();
   }
 
-  load(): Promise<void> {
+  load(): Promise<unknown> {
     return this.getProfileData((what) => {
       if (what === PROFILE_LOADED) this.form.fill(this.userData, this.additionalInfo);
     });

@@ -8,7 +8,7 @@
 import { action } from 'mobx';
 import { autoObservable } from '../../../../base/auto_observable';
 
-import { birthdayDateTime } from '../../../../api/response/get_profileauth_response';
+import { birthdayDateTime, type GetProfileResponse } from '../../../../api/response/get_profileauth_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
@@ -40,7 +40,7 @@ export class UpdateProfileViewModel extends BaseModel {
   }
 
   /** The page opens with the profile loaded into the form. */
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.getProfileData();
   }
 
@@ -66,7 +66,7 @@ export class UpdateProfileViewModel extends BaseModel {
     return field === 'lastName' ? this.lastNameController : this.occupationController;
   }
 
-  getProfileData(): Promise<void> {
+  getProfileData(): Promise<GetProfileResponse | undefined> {
     const { api, request, store } = this.deps;
     return requestPage(this, {
       channel: 'profile',
@@ -88,7 +88,7 @@ export class UpdateProfileViewModel extends BaseModel {
         this.marital = info.married ?? null;
         this.setAppState(AppState.Success);
       }),
-    }).then(() => undefined);
+    });
   }
 
   /** "Submit": check (a field at fault marked beside the toast), save, then the funnel. One save at a time. */
@@ -124,19 +124,15 @@ export class UpdateProfileViewModel extends BaseModel {
         married: this.marital ?? undefined,
       };
       let saved = false;
-      await http
-        .request(api.updateProfile(body), {
-          onSuccess: () => {
-            saved = live();
-          },
-        })
-        .catch(() => undefined);
-      // The overlay stays for the completion question only after a save (an answer for no one closes it too).
-      if (!saved) {
-        close();
-        return;
+      try {
+        const answer = await live.step(http.request(api.updateProfile(body)).catch(() => undefined));
+        saved = answer !== undefined;
+      } finally {
+        // A save that went on keeps the overlay for the funnel, which closes it.
+        if (!saved) close();
       }
-      await askFunnel(this.deps, 'editProfile', {
+      if (!saved) return;
+      return askFunnel(this.deps, 'editProfile', {
         closeOverlay: close,
         setAppState: (st) => this.setAppState(st),
         routeKey: ownRouteKey(this),

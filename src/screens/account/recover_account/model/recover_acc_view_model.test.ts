@@ -78,3 +78,19 @@ describe('account recovery', () => {
     expect(only(f.calls, 'busyDone')).toHaveLength(1);
   });
 });
+
+describe('one recovery at a time', () => {
+  it('the send button tapped again while the first is on its way sends once and reports once', async () => {
+    const f = fakeAuth();
+    let answer!: (a: unknown) => void;
+    f.answers.accountRecover = () => new Promise((r) => (answer = r));
+    const vm = new RecoverAccViewModel(f.deps, f.auth, undefined);
+    vm.send(new TextController('a@x.my'));
+    await f.settle();
+    vm.send(new TextController('a@x.my'));
+    answer({ status: 'success', code: 200, message: 'Account recovered.' });
+    await f.settle();
+    expect(only(f.calls, 'request')).toHaveLength(1);
+    expect(toasts(f.calls)).toEqual([['toast', '200', 'Account recovered.']]);
+  });
+});

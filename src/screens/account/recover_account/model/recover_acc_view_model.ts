@@ -1,5 +1,5 @@
 /** Account recovery: the request, on the request road, with the session token captured when the model was made. */
-import { BaseModel } from '../../../../base/base_model';
+import { BaseModel, NotLiveError } from '../../../../base/base_model';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
@@ -42,24 +42,32 @@ export class RecoverAccViewModel extends BaseModel {
    * answer shows its message (or the generic text) in red and stays; a refusal is the request road's (its
    * message, a 401, a 411).
    */
-  async accountRecover(email: string): Promise<void> {
-    const d = this.deps;
-    const live = this.ticket('recover');
-    d.overlay.showBusy(tr('busy_loading'));
-    await d.request
-      .request(d.api.accountRecover({ email, token: this.token }), {
-        onSuccess: (answer) => {
+  accountRecover(email: string): Promise<unknown> {
+    // One recovery at a time: a second one sent while the first is on its way would be refused ("We can't find
+    // a deleted account") once the first recovered it.
+    return this.runOnce('recover', async (live) => {
+      const d = this.deps;
+      d.overlay.showBusy(tr('busy_loading'));
+      try {
+        let answer;
+        try {
+          answer = await live.step(d.request.request(d.api.accountRecover({ email, token: this.token })));
           this.auth.log(`recover account: ${answer.status ?? 'null'}`);
-          if (!live()) return;
-          if (isSuccessMarker(answer)) {
-            d.toast.show('200', shownAsIs(answer.message) ?? NO_TEXT);
-            void d.router.navigateNamed(new LoginWithEmailV2Route().path);
-          } else {
-            d.toast.show('400', shownAsIs(answer.message) || SOMETHING_WRONG);
-          }
-        },
-      })
-      .catch((e: unknown) => this.auth.log(`recover account: ${errorKind(e)}`));
-    d.overlay.dismissBusy();
+        } catch (e) {
+          if (e instanceof NotLiveError) throw e;
+          this.auth.log(`recover account: ${errorKind(e)}`);
+          return false;
+        }
+        if (!isSuccessMarker(answer)) {
+          d.toast.show('400', shownAsIs(answer.message) || SOMETHING_WRONG);
+          return false;
+        }
+        d.toast.show('200', shownAsIs(answer.message) ?? NO_TEXT);
+        void d.router.navigateNamed(new LoginWithEmailV2Route().path);
+        return true;
+      } finally {
+        d.overlay.dismissBusy();
+      }
+    });
   }
 }

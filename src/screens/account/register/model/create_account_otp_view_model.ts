@@ -25,16 +25,20 @@ export class CreateAccountOtpViewModel extends SignInStepViewModel {
   }
 
   /** A new e-mail code; nothing while the countdown runs; a sent code starts it again. */
-  async sendOtp(body: RegisterUserV2Body): Promise<void> {
-    if (this.counting) return;
-    await this.inDialog(this.deps.api.registerUserV2(body), () => this.startCountDownTimer());
+  sendOtp(body: RegisterUserV2Body): Promise<unknown> {
+    if (this.counting) return Promise.resolve();
+    return this.inDialog(
+      'code',
+      () => this.deps.api.registerUserV2(body),
+      () => this.startCountDownTimer(),
+    );
   }
 
   verifyEmailCode(
     body: VerifyEmailCodeBody,
     onDone: (answer: VerifyEmailCodeResponse) => void,
-  ): Promise<boolean> {
-    return this.inDialog(this.deps.api.verifyEmailCode(body), onDone);
+  ): Promise<unknown> {
+    return this.inDialog('verify', () => this.deps.api.verifyEmailCode(body), onDone);
   }
 
   /** "Verify" of the first version: the details form with the referral id follows. */

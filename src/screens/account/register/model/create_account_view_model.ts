@@ -21,31 +21,33 @@ export class CreateAccountViewModel extends SignInStepViewModel {
   registerMobileV2(
     body: RegisterMobileV2Body,
     onDone?: (answer: RegisterMobileV2Response) => void,
-  ): Promise<boolean> {
-    return this.inDialog(this.deps.api.registerMobileV2(body), onDone);
+  ): Promise<unknown> {
+    return this.inDialog('code', () => this.deps.api.registerMobileV2(body), onDone);
   }
 
   fillCreatePersonalInfoV2(
     body: FillCreatePersonalInfoV2Body,
     onDone: (answer: LoginResponse) => unknown,
-  ): Promise<boolean> {
-    return this.inDialog(this.deps.api.fillCreatePersonalInfoV2(body), onDone);
+  ): Promise<unknown> {
+    return this.inDialog('create', () => this.deps.api.fillCreatePersonalInfoV2(body), onDone);
   }
 
   /**
    * "Verify Phone Number": the whole form is checked before the chooser opens (a code goes only to a number
    * that can finish it); the chosen channel's code opens the code field.
    */
-  async verifyPhone(form: RegistrationForm, choose: () => Promise<string | undefined>): Promise<void> {
-    if (!this.passes(form.checkBeforeCode())) return;
+  verifyPhone(form: RegistrationForm, choose: () => Promise<string | undefined>): Promise<unknown> {
+    if (!this.passes(form.checkBeforeCode())) return Promise.resolve();
     const mobile = form.mobile();
-    if (!mobile) return;
-    const method = await choose();
-    if (method === undefined) return;
-    // The code goes to the number with the country code; the account request names it without.
-    await this.registerMobileV2({ mobile: mobile.international, type: 'register', method }, () =>
-      form.setCodeSent(true),
-    );
+    if (!mobile) return Promise.resolve();
+    return this.work('chooser', async (live) => {
+      const method = await live.step(choose());
+      if (method === undefined) return;
+      // The code goes to the number with the country code; the account request names it without.
+      return this.registerMobileV2({ mobile: mobile.international, type: 'register', method }, () =>
+        form.setCodeSent(true),
+      );
+    });
   }
 
   /**

@@ -278,7 +278,7 @@ describe('registration requests', () => {
       vm.startCountDownTimer();
       await vm.sendOtp({ email: 'a@x.my' });
       expect(only(f.calls, 'request')).toEqual([]);
-      jest.advanceTimersByTime(61_000);
+      await jest.advanceTimersByTimeAsync(61_000);
       expect(vm.counting).toBe(false);
       await vm.sendOtp({ email: 'a@x.my' });
       expect(only(f.calls, 'request')).toEqual([['request', 'registerUserV2', { email: 'a@x.my' }]]);
@@ -371,6 +371,45 @@ describe('the e-mail-first steps', () => {
     ]);
     expect(only(f.calls, 'push')).toEqual([['push', 'CreateAccountSuccessRoute {}']]);
     expect(f.secure.values.get('pass')).toBe('secret1');
+  });
+
+  // One tap, one request: a second tap while the first is on its way sends nothing.
+  it.each<[string, string, (f: ReturnType<typeof fakeAuth>) => () => unknown]>([
+    [
+      '"Create Account"',
+      'fillCreatePersonalInfoV2',
+      (f) => {
+        const vm = new CreateAccountViewModel(f.deps, f.auth);
+        return () => vm.create(new RegistrationForm('emailV2', details), { otp: '123456' });
+      },
+    ],
+    [
+      '"Verify"',
+      'verifyEmailCode',
+      (f) => {
+        const vm = new CreateAccountOtpViewModel(f.deps, f.auth);
+        return () => vm.verifyV2('a@x.my', '1234');
+      },
+    ],
+    [
+      '"Sign Up"',
+      'registerUserV2',
+      (f) => {
+        const vm = new SignUpViewModel(f.deps, f.auth);
+        return () => vm.requestCodeV2(new TextController('a@x.my'));
+      },
+    ],
+  ])('%s tapped again while the first is on its way sends once', async (_what, op, page) => {
+    const f = fakeAuth();
+    let answer!: (a: unknown) => void;
+    f.answers[op] = () => new Promise((r) => (answer = r));
+    const tap = page(f);
+    tap();
+    await f.settle();
+    tap();
+    answer({ status: 'success', data: session() });
+    await f.settle();
+    expect(only(f.calls, 'request')).toHaveLength(1);
   });
 
   it('"Create Account" with a form that fails its checks says so and sends nothing', async () => {

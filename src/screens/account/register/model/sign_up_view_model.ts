@@ -23,8 +23,8 @@ export class SignUpViewModel extends SignInStepViewModel {
   registerUserV2(
     body: RegisterUserV2Body,
     onDone?: (answer: RegisterUserV2Response) => void,
-  ): Promise<boolean> {
-    return this.inDialog(this.deps.api.registerUserV2(body), onDone);
+  ): Promise<unknown> {
+    return this.inDialog('code', () => this.deps.api.registerUserV2(body), onDone);
   }
 
   /** "Next" of the first version: the code, then its code page with the referral id. */

@@ -10,7 +10,7 @@ import {
 import type { GetProductOrderResponse } from '../../../../api/response/get_product_order_response';
 import type { GetProbListResponse } from '../../../../api/response/get_prob_list_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { AppState, BaseModel, type NotLive } from '../../../../base/base_model';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
 import { GENERIC_ERROR_TEXT } from '../../../../base/answer_rules';
@@ -89,7 +89,7 @@ export class SupportEshopViewModel extends BaseModel {
   }
 
   /** Orders and subjects together; then the first order's products, when there are orders. */
-  load(): Promise<void> {
+  load(): Promise<unknown> {
     const { api } = this.deps;
     return requestPage(this, {
       channel: 'load',
@@ -101,7 +101,7 @@ export class SupportEshopViewModel extends BaseModel {
         this.setAppState(AppState.Success);
         if (this.hasOrders) void this.getOrderProd(firstOrderId(form.data));
       },
-    }).then(() => undefined);
+    });
   }
 
   getOrderProd(orderId: number | undefined): Promise<unknown> {
@@ -120,23 +120,22 @@ export class SupportEshopViewModel extends BaseModel {
       .catch(() => undefined);
   }
 
-  /** Uploads the photo; resolves its stored name (undefined when the upload failed or named none). */
-  async uploadSupportImage(file: UploadFile): Promise<{ fileName?: string } | undefined> {
-    const live = this.ticket('upload');
-    const close = openBusy(this.deps.overlay);
-    let out: { fileName?: string } | undefined;
-    await this.deps.request
-      .request(this.deps.api.uploadReviewImg(file, 'support'), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          const text = shownAsIs(answer.data?.message);
-          if (typeof text === 'string' && text !== '') this.deps.toast.show('200', text);
-          out = { fileName: answer.data?.fileName };
-        },
-      })
-      .catch(() => undefined);
-    close();
-    return out;
+  /**
+   * Uploads the photo, one at a time; resolves its stored name (undefined when the upload failed or named
+   * none, `NOT_LIVE` when the page went meanwhile).
+   */
+  uploadSupportImage(file: UploadFile): Promise<{ fileName?: string } | undefined | NotLive> {
+    return this.runOnce('upload', async (live) => {
+      const answer = await live.step(
+        this.deps.request
+          .request(this.deps.api.uploadReviewImg(file, 'support'), { busy: openBusy(this.deps.overlay) })
+          .catch(() => undefined),
+      );
+      if (!answer) return undefined;
+      const text = shownAsIs(answer.data?.message);
+      if (typeof text === 'string' && text !== '') this.deps.toast.show('200', text);
+      return { fileName: answer.data?.fileName };
+    });
   }
 
   /**
@@ -156,32 +155,27 @@ export class SupportEshopViewModel extends BaseModel {
   }
 
   /** Sends the form (one at a time); once the backend accepted it, closes its page and resolves true. */
-  async send(form: SupportForm): Promise<boolean> {
-    const done = await this.runOnce('send', async (live) => {
-      const close = openBusy(this.deps.overlay);
-      let accepted = false;
-      await live.step(
+  send(form: SupportForm): Promise<boolean | undefined | NotLive> {
+    return this.runOnce('send', async (live) => {
+      const answer = await live.step(
         this.deps.request
           .request(this.deps.api.sendContactForm(supportBody(form)), {
+            busy: openBusy(this.deps.overlay),
             // A refusal shows its own words; a failure without the backend's words gets the form's.
             ownFailureText: true,
-            onSuccess: () => {
-              accepted = live();
-            },
             onFailed: (_code, message) => {
               if (live() && message === GENERIC_ERROR_TEXT)
                 this.deps.toast.show('420', tr('support_fill_required'));
             },
           })
-          .catch(() => undefined)
-          .finally(close),
+          .catch(() => undefined),
       );
+      const accepted = answer !== undefined;
       if (accepted) {
         this.deps.toast.show('200', tr('support_sent'));
         closeOwnPage(this, this.deps.router);
       }
       return accepted;
     });
-    return done === true;
   }
 }

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, type TextInputInstance, V
 
 import { cutToInteger } from '../../../../api/response/eshop_common';
 import { BaseDropDown } from '../../../../utils/base_drop_down';
-import { AppState } from '../../../../base/base_model';
+import { AppState, isNotLive } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
@@ -77,7 +77,7 @@ export const SupportEshopPage = observer(function SupportEshopPage(_props: PageP
       undefined,
       (file) =>
         void vm.uploadSupportImage({ uri: file.uri }).then((done) => {
-          if (done) setPhoto({ uri: file.uri, fileName: done.fileName });
+          if (done && !isNotLive(done)) setPhoto({ uri: file.uri, fileName: done.fileName });
         }),
       [1, 1],
     );

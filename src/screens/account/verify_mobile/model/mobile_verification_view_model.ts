@@ -6,6 +6,7 @@ import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_mod
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';
 import { tr } from '../../../../language/language';
+import { busyRequest } from '../../kit/dialog_request';
 
 /** The newer page's code window, in seconds. */
 const OTP_WINDOW_S = 120;
@@ -52,27 +53,20 @@ export class MobileVerificationViewModel extends CountdownViewModel {
   /** Asks for a code by SMS ("") or WhatsApp ("whatsapp"). */
   sendOtp(method: string): Promise<unknown> {
     return this.runOnce('send', async (live) => {
-      const { api, request: http, toast, overlay } = this.deps;
+      const { api, toast } = this.deps;
       if (!mobileOf(this.mobileController.text)) {
         this.mobileController.refuse();
         toast.show('422', BAD_MOBILE_FORMAT);
         return;
       }
-      await http
-        .request(
-          api.authVerifyCode({
-            mobile: this.number,
-            method,
-            type: 'verify',
-          }),
-          {
-            busy: openBusy(overlay),
-            onSuccess: () => {
-              if (live()) this.updateOtpState(true);
-            },
-          },
-        )
-        .catch(() => undefined);
+      const answer = await live.step(
+        busyRequest(
+          this.deps,
+          () => api.authVerifyCode({ mobile: this.number, method, type: 'verify' }),
+          tr('busy_loading'),
+        ),
+      );
+      if (answer) this.updateOtpState(true);
     });
   }
 
@@ -90,20 +84,16 @@ export class MobileVerificationViewModel extends CountdownViewModel {
       const close = openBusy(overlay);
       let saved = false;
       const body = { mobile: this.number, otp: this.otpController.text };
-      await http
-        .request(api.updateMobile(body), {
-          onSuccess: () => {
-            saved = live();
-          },
-        })
-        .catch(() => undefined);
-      // The overlay stays for the completion question only after a save (an answer for no one closes it too).
-      if (!saved) {
-        close();
-        return;
+      try {
+        const answer = await live.step(http.request(api.updateMobile(body)).catch(() => undefined));
+        saved = answer !== undefined;
+      } finally {
+        // A save that went on keeps the overlay for the funnel, which closes it.
+        if (!saved) close();
       }
+      if (!saved) return;
       this.stopCountDownTimer();
-      await askFunnel(this.deps, 'mobileSave', {
+      return askFunnel(this.deps, 'mobileSave', {
         closeOverlay: close,
         setAppState: (s) => this.setAppState(s),
         routeKey: ownRouteKey(this),

@@ -7,7 +7,7 @@ import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { mobileFieldText, mobileOf } from '../../../../utils/phone_rule';
 import { storedId } from '../../../../storage/stored_ids';
-import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {
   checkProfileProgressOf,
   CLUB_FLAG_KEY,
@@ -18,6 +18,7 @@ import {
 import { closeOwnPage, ownRouteKey } from '../../kit/own_page';
 import { notOpened, openPage } from '../../../../router/open_page';
 import { tr } from '../../../../language/language';
+import { busyRequest } from '../../kit/dialog_request';
 import { requestPage } from '../../../../base/paged_load';
 
 /** The older page's code window, in seconds. */
@@ -34,7 +35,6 @@ export class VerifyViewModel extends CountdownViewModel {
   readonly codeController = new TextController();
   numberLoaded = false;
   stage: VerifyStage = 'loaded';
-  private lockTimer: ReturnType<typeof setTimeout> | undefined;
   actionLocked = false;
   private windowStarted = false;
 
@@ -44,7 +44,7 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** The page opens with the number the backend holds. */
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.getPhoneNo();
   }
 
@@ -72,7 +72,7 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** Loads the number the backend holds; only an answer with "status" "success" and code 200 counts. */
-  getPhoneNo(): Promise<void> {
+  getPhoneNo(): Promise<unknown> {
     const { api, request, toast, store } = this.deps;
     const userId = storedId(store.now(), 'userId');
     if (userId === undefined) {
@@ -96,33 +96,35 @@ export class VerifyViewModel extends CountdownViewModel {
         if (info) this.takeNumber(info);
         this.setAppState(AppState.Success);
       },
-    }).then(() => undefined);
+    });
   }
 
   lock(): void {
     this.actionLocked = true;
-    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
-    this.lockTimer = setTimeout(() => this.unlock(), LOCK_MS);
+    // A newer lock replaces the one running; the page's going ends it.
+    void this.work('lock', async (live) => {
+      await live.wait(LOCK_MS);
+      this.unlock();
+    });
   }
   unlock(): void {
     this.actionLocked = false;
-    this.lockTimer = undefined;
   }
 
   /** Sends a code by SMS; `onSent` when the backend accepted. */
   verifyMobile(onSent?: () => void): Promise<unknown> {
     return this.runOnce('send', async (live) => {
-      const { api, request: http, toast, overlay } = this.deps;
-      await http
-        .request(api.authVerifyCode({ mobile: this.number, method: undefined, type: 'verify' }), {
-          busy: openBusy(overlay),
-          onSuccess: () => {
-            if (!live()) return;
-            toast.show('200', tr('acct_success'));
-            onSent?.();
-          },
-        })
-        .catch(() => undefined);
+      const { api, toast } = this.deps;
+      const answer = await live.step(
+        busyRequest(
+          this.deps,
+          () => api.authVerifyCode({ mobile: this.number, method: undefined, type: 'verify' }),
+          tr('busy_loading'),
+        ),
+      );
+      if (!answer) return;
+      toast.show('200', tr('acct_success'));
+      onSent?.();
     });
   }
 
@@ -175,7 +177,7 @@ export class VerifyViewModel extends CountdownViewModel {
     return this.runOnce('save', async (live) => {
       const { api, request: http, router } = this.deps;
       this.setAppState(AppState.Loading);
-      await http
+      return http
         .request(api.updateMobile({ mobile: this.number, otp: this.codeController.text }), {
           onSuccess: () => {
             if (!live()) return;
@@ -197,14 +199,11 @@ export class VerifyViewModel extends CountdownViewModel {
   checkProfileProgress(
     closeOverlay: () => void,
     onDone?: (answer: CheckProfileProgressResponse) => void,
-  ): Promise<void> {
-    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone)).then(
-      () => undefined,
-    );
+  ): Promise<unknown> {
+    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone));
   }
 
   override dispose(): void {
-    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
     this.stopCountDownTimer();
     super.dispose();
   }

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import type { GetAppVersion } from '../../../../api/response/get_app_version_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { BaseModel } from '../../../../base/base_model';
+import { BaseModel, NotLiveError } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { appStoreUrl, playStoreUrl } from '../../../../utils/config';
@@ -52,7 +52,7 @@ export class UpdateAppViewModel extends BaseModel {
   }
 
   /** "Update": the store listing of this platform, when the system can open it. */
-  async openStore(): Promise<void> {
+  openStore(): Promise<unknown> {
     const { os, links } = this.listing;
     const target =
       os === 'android'
@@ -60,12 +60,15 @@ export class UpdateAppViewModel extends BaseModel {
         : os === 'ios'
           ? { url: appStoreUrl, error: 'Could not open the app store' }
           : undefined;
-    if (!target) return;
-    try {
-      if (!(await links.canOpenURL(target.url))) throw new Error(target.error);
-      await links.openURL(target.url);
-    } catch (e) {
-      logger.e(e instanceof Error ? e.message : target.error);
-    }
+    if (!target) return Promise.resolve();
+    return this.work('store', async (live) => {
+      try {
+        if (!(await live.step(links.canOpenURL(target.url)))) throw new Error(target.error);
+        await live.step(links.openURL(target.url));
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
+        logger.e(e instanceof Error ? e.message : target.error);
+      }
+    });
   }
 }

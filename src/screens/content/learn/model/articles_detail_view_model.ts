@@ -2,9 +2,7 @@
  * The article page's view model: loads one article by its id and category, marks it read, and shares it with
  * a short link. Both article pages use it.
  */
-import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
 import type { ArticlesContentResponse, Bean } from '../../../../api/response/articles_content_response';
-import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
 import { BaseModel } from '../../../../base/base_model';
 import { autoObservable } from '../../../../base/auto_observable';
 import { loadRecord } from '../../../../base/paged_load';
@@ -66,30 +64,17 @@ export class ArticlesDetailViewModel extends BaseModel {
     });
   }
 
-  /**
-   * Asks for a short link for `body`; `onAnswer` gets the answer when it holds one. An answer without a short
-   * link shows a red toast.
-   */
-  async generateLink(
-    body: GetDynamicLinkBody,
-    onAnswer?: (answer: GetDynamicLinkResponse) => void,
-    live: () => boolean = this.ticket('link'),
-  ): Promise<string | undefined> {
-    let answered: GetDynamicLinkResponse | undefined;
-    const link = await requestShortLink(body, this.deps, live, (a) => (answered = a));
-    if (link !== undefined && answered) onAnswer?.(answered);
-    return link;
-  }
-
   /** Shares the article the page was opened for; taps while a share runs are ignored. */
-  share(ref: ArticleRef, variant: ArticleVariant): Promise<void> {
+  share(ref: ArticleRef, variant: ArticleVariant): Promise<unknown> {
     return this.runOnce('share', async (live) => {
       const shown = this.shown;
-      const link = await live.step(
-        this.generateLink(articleShareBody(this.parts.host, ref, shown, variant), undefined, live),
-      );
+      const body = articleShareBody(this.parts.host, ref, shown, variant);
+      // An answer without a short link shows a red toast.
+      const link = await live.step(requestShortLink(body, this.deps, live));
       if (link === undefined) return;
-      await this.parts.share(articleShareText(shown?.post_title, link, variant)).catch(() => undefined);
-    }).then(() => undefined);
+      await live.step(
+        this.parts.share(articleShareText(shown?.post_title, link, variant)).catch(() => undefined),
+      );
+    });
   }
 }

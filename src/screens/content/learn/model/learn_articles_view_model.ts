@@ -35,7 +35,7 @@ export class LearnArticlesViewModel extends BaseModel {
   }
 
   /** The first load (run by the page hook). */
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.getLearnAarticlesList();
   }
 
@@ -82,10 +82,9 @@ export class LearnArticlesViewModel extends BaseModel {
   }
 
   /** Loads the categories and the first batch of rows, then the rest behind them. */
-  async getLearnAarticlesList(): Promise<void> {
+  getLearnAarticlesList(): Promise<unknown> {
     this.batchRunning = false;
-    let loaded: (() => boolean) | undefined;
-    await loadInSteps(this, 'rows', async (live) => {
+    return loadInSteps(this, 'rows', async (live) => {
       const answer = await this.deps.request.request(this.deps.api.getCategories(), { load: true });
       if (!live()) return;
       this.takeCategories(answer);
@@ -96,36 +95,43 @@ export class LearnArticlesViewModel extends BaseModel {
         this.append(batch.first, answers);
       }
       this.setAppState(AppState.Success);
-      loaded = live;
+      // The rest, on the rows' next ticket: a newer load stops it.
+      void this.loadMoreData();
     });
-    if (loaded) await this.loadMoreData(loaded);
   }
 
   /** Loads the next batches, one after the other, until every row is in or one fails. */
-  async loadMoreData(live: () => boolean = this.ticket('rows')): Promise<void> {
-    if (this.batchRunning) return;
+  loadMoreData(): Promise<unknown> {
+    if (this.batchRunning) return Promise.resolve();
     this.batchRunning = true;
-    try {
-      for (;;) {
-        const batch = nextBatch(this.categoryRows.length, this.rows.length);
-        if (!batch || !live()) return;
-        let answers: GetArticlesSliderResponse[];
+    return loadInSteps(
+      this,
+      'rows',
+      async (live) => {
         try {
-          answers = await this.fetchRows(batch.first, batch.last);
-        } catch {
-          if (live()) this.setLoadMoreFailed(true);
-          return;
+          for (;;) {
+            const batch = nextBatch(this.categoryRows.length, this.rows.length);
+            if (!batch || !live()) return;
+            let answers: GetArticlesSliderResponse[];
+            try {
+              answers = await this.fetchRows(batch.first, batch.last);
+            } catch {
+              if (live()) this.setLoadMoreFailed(true);
+              return;
+            }
+            if (!live()) return;
+            this.append(batch.first, answers);
+          }
+        } finally {
+          if (live()) this.batchRunning = false;
         }
-        if (!live()) return;
-        this.append(batch.first, answers);
-      }
-    } finally {
-      if (live()) this.batchRunning = false;
-    }
+      },
+      { quiet: true },
+    );
   }
 
   /** After a failed batch: asks for it again (the end of the list was reached, or the user pulled). */
-  retryRows(): Promise<void> {
+  retryRows(): Promise<unknown> {
     if (!this.loadMoreFailed || this.appState !== AppState.Success) return Promise.resolve();
     this.setLoadMoreFailed(false);
     return this.loadMoreData();

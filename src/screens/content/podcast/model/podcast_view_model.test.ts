@@ -189,6 +189,16 @@ describe('the liked episodes of the podcast pages', () => {
     },
   );
 
+  test('two quick taps on a heart are one like; a tap after it has been stored unlikes', async () => {
+    const table = likedTable([]);
+    const vm = new PodcastViewModel(testDeps().deps, table.services);
+    const episode = { id_podcast_item: 8, id_podcast_playlist: 2 };
+    await Promise.all([vm.toggleLike(8, episode), vm.toggleLike(8, episode)]);
+    expect([[...vm.likedIds], ids(table.rows)]).toEqual([[8], [8]]);
+    await vm.toggleLike(8, episode);
+    expect([[...vm.likedIds], ids(table.rows)]).toEqual([[], []]);
+  });
+
   test('the library: an unliked row goes at once and the table is read again; a replaced or late read changes nothing', async () => {
     const table = likedTable([liked(7, 2), liked(8, 2)]);
     const vm = new PodcastViewModel(testDeps().deps, table.services);

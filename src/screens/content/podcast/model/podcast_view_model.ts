@@ -70,8 +70,8 @@ export class PodcastViewModel extends BaseModel {
     return this.episodePlayer;
   }
 
-  private async load<T>(slot: Slot, pending: () => Promise<T>): Promise<void> {
-    await requestPage(this, {
+  private load<T>(slot: Slot, pending: () => Promise<T>): Promise<unknown> {
+    return requestPage(this, {
       channel: slot,
       request: this.deps.request,
       pending: pending(),
@@ -84,7 +84,7 @@ export class PodcastViewModel extends BaseModel {
     });
   }
 
-  getPlaylist(): Promise<void> {
+  getPlaylist(): Promise<unknown> {
     return this.load('playlistResponse', () => this.deps.api.getAllPlaylist());
   }
 
@@ -128,22 +128,28 @@ export class PodcastViewModel extends BaseModel {
   }
 
   /** Reads the liked ids of series `seriesId` from the table (series 0 for a page that names none). */
-  async readLikedIds(seriesId: number | undefined): Promise<void> {
-    const live = this.ticket('likedIds');
-    const ids = await this.services.liked.idsOfSeries(seriesId ?? 0);
-    if (live()) runInAction(() => (this.likedIds = ids));
+  readLikedIds(seriesId: number | undefined): Promise<unknown> {
+    return this.work('likedIds', async (live) => {
+      const ids = await live.step(this.services.liked.idsOfSeries(seriesId ?? 0));
+      runInAction(() => (this.likedIds = ids));
+    });
   }
 
-  /** Likes episode `id` (stored from `episode`), or unlikes it; the heart changes once the table has it. */
-  async toggleLike(id: number, episode: EpisodeRecord): Promise<void> {
-    const nowLiked = !this.likedIds.has(id);
-    const ok = nowLiked ? await this.services.liked.like(episode) : await this.services.liked.unlike(id);
-    if (!ok || this.disposed) return;
-    runInAction(() => {
-      const next = new Set(this.likedIds);
-      if (nowLiked) next.add(id);
-      else next.delete(id);
-      this.likedIds = next;
+  /**
+   * Likes episode `id` (stored from `episode`), or unlikes it; the heart changes once the table has it. A tap
+   * while the episode's heart is changing does nothing: two quick taps are one like.
+   */
+  toggleLike(id: number, episode: EpisodeRecord): Promise<unknown> {
+    return this.runOnce(`like:${id}`, async (live) => {
+      const nowLiked = !this.likedIds.has(id);
+      const { liked } = this.services;
+      if (!(await live.step(nowLiked ? liked.like(episode) : liked.unlike(id)))) return;
+      runInAction(() => {
+        const next = new Set(this.likedIds);
+        if (nowLiked) next.add(id);
+        else next.delete(id);
+        this.likedIds = next;
+      });
     });
   }
 
@@ -165,21 +171,24 @@ export class PodcastViewModel extends BaseModel {
   }
 
   /** Reads every liked episode for the library. */
-  async readLibrary(): Promise<void> {
-    const live = this.ticket('library');
-    const rows = await this.services.liked.all();
-    if (live()) runInAction(() => (this.library = rows));
+  readLibrary(): Promise<unknown> {
+    return this.work('library', async (live) => {
+      const rows = await live.step(this.services.liked.all());
+      runInAction(() => (this.library = rows));
+    });
   }
 
   /** Unlikes a row of the library: it goes at once, and the library is read again after the change. */
-  async unlikeInLibrary(id: number): Promise<void> {
+  unlikeInLibrary(id: number): Promise<unknown> {
     this.library = this.library?.filter((x) => x.id !== id);
-    await this.services.liked.unlike(id);
-    await this.readLibrary();
+    return this.work(`unlike:${id}`, async (live) => {
+      await live.step(this.services.liked.unlike(id));
+      return this.readLibrary();
+    });
   }
 
   /** `type`: "playlist" for series, "podcast" for episodes; the text is sent as typed. */
-  getSearchPlaylist(search: string, type: 'playlist' | 'podcast'): Promise<void> {
+  getSearchPlaylist(search: string, type: 'playlist' | 'podcast'): Promise<unknown> {
     return this.load('searchResponse', () => this.deps.api.searchPodcast(search, type));
   }
 

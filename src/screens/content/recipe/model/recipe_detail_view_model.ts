@@ -27,12 +27,12 @@ export class RecipeDetailViewModel extends BaseModel {
   }
 
   /** The recipe the page was opened for (run by the page hook, and by "Try Again"). */
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.getRecipeContent(this.recipeId);
   }
 
   /** The recipe: an answer without it (an unknown id), or no id to ask with, is the page's not-found state. */
-  getRecipeContent(recipeId: number | undefined): Promise<void> {
+  getRecipeContent(recipeId: number | undefined): Promise<unknown> {
     return loadRecord(this, {
       channel: 'recipe',
       request: this.deps.request,
@@ -41,19 +41,19 @@ export class RecipeDetailViewModel extends BaseModel {
       store: (answer) => {
         this.recipeContent = answer;
       },
-    }).then(() => undefined);
+    });
   }
 
   /** Shares the recipe the page was opened for; taps while a share runs are ignored. */
-  share(): Promise<void> {
+  share(): Promise<unknown> {
     return this.runOnce('share', async (live) => {
       const r = this.recipe;
       const link = await live.step(
         requestShortLink(recipeShareBody(this.parts.host, this.recipeId, r), this.deps, live),
       );
       if (link === undefined) return;
-      await this.parts.share(recipeShareText(r?.name, link)).catch(() => undefined);
-    }).then(() => undefined);
+      await live.step(this.parts.share(recipeShareText(r?.name, link)).catch(() => undefined));
+    });
   }
 
   back(): void {

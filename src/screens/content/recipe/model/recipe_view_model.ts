@@ -50,14 +50,18 @@ export class RecipeViewModel extends BaseModel {
     return this.list.start();
   }
 
-  /** Opens the filter page; the terms it gives back (a list of texts) become the grid's filters. */
-  async openFilters(): Promise<void> {
-    const chosen = await openRecipePage<unknown>(
-      this.deps,
-      new RecipeFilterRoute({ selectedChoices: [...this.filters] }),
-    );
-    if (this.disposed || !Array.isArray(chosen) || !chosen.every((t) => typeof t === 'string')) return;
-    await this.setFilters(chosen as string[]);
+  /**
+   * Opens the filter page, one at a time; the terms it gives back (a list of texts) become the grid's filters
+   * while the grid is there and its session lasts.
+   */
+  openFilters(): Promise<unknown> {
+    return this.runOnce('filters', async (live) => {
+      const chosen = await live.step(
+        openRecipePage<unknown>(this.deps, new RecipeFilterRoute({ selectedChoices: [...this.filters] })),
+      );
+      if (!Array.isArray(chosen) || !chosen.every((t) => typeof t === 'string')) return;
+      return this.setFilters(chosen as string[]);
+    });
   }
 
   openRecipe(r: ArticlesBean): void {

@@ -4,6 +4,7 @@ import { AppState } from '../../../../base/base_model';
 import { heldBackend as fakeBackend, settle } from '../../kit/held_backend.testutil';
 import { RecipeDetailViewModel } from './recipe_detail_view_model';
 import { RecipeViewModel } from './recipe_view_model';
+import { advanceSession } from '../../../../utils/session_generation';
 import { SearchRecipeViewModel } from './search_recipe_view_model';
 
 describe('the recipe grid and search', () => {
@@ -51,6 +52,46 @@ describe('the recipe grid and search', () => {
     await settle();
     expect(vm.appState).toBe(AppState.Empty);
     expect(vm.resultCount).toBeUndefined();
+  });
+});
+
+describe('the recipe filter', () => {
+  const filterBackend = () => {
+    let choose!: (terms: unknown) => void;
+    const b = fakeBackend();
+    const pushed: string[] = [];
+    const push = (r: { routeName: string }) => {
+      pushed.push(r.routeName);
+      return new Promise<unknown>((resolve) => (choose = resolve));
+    };
+    const deps = { ...b.deps, router: { ...b.deps.router, push } } as typeof b.deps;
+    return { b, deps, pushed, choose: (terms: unknown) => choose(terms) };
+  };
+
+  test('tapped twice opens one filter page; its terms filter the grid', async () => {
+    const f = filterBackend();
+    const vm = new RecipeViewModel({}, f.deps);
+    void vm.openFilters();
+    void vm.openFilters();
+    await settle();
+    f.choose(['Snack']);
+    await settle();
+    expect(f.pushed).toEqual(['RecipeFilterRoute']);
+    expect(f.b.of('getRecipe').map((c) => c.args[1])).toEqual([['Snack']]);
+  });
+
+  test.each([
+    ['the grid went', (vm: RecipeViewModel) => vm.dispose()],
+    ['the session ended', () => advanceSession()],
+  ])('terms chosen after %s ask for nothing', async (_what, meanwhile) => {
+    const f = filterBackend();
+    const vm = new RecipeViewModel({}, f.deps);
+    const filtering = vm.openFilters();
+    await settle();
+    meanwhile(vm);
+    f.choose(['Snack']);
+    await filtering;
+    expect(f.b.of('getRecipe')).toEqual([]);
   });
 });
 

@@ -7,6 +7,10 @@ import { startStandInBackend, type StandInBackend } from '../../../../api/stand_
 import { AppState } from '../../../../base/base_model';
 import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
+import { advanceSession } from '../../../../utils/session_generation';
+import { held } from '../../../content/kit/held_backend.testutil';
+import { BaseEventBus, eventBus, type EventBusAction } from '../../../../base/event_bus';
+import { toLearn } from '../../kit/feed_actions';
 import { refreshEshopBadge, refreshNotiBadge } from './badge_checks';
 import { HomePageViewModel } from './home_page_view_model';
 
@@ -168,7 +172,7 @@ describe('feed loads', () => {
     expect(m.recipeRes.data).toBeDefined();
   });
 
-  it('answers that arrive after the page has gone or after a logout are dropped', async () => {
+  it('answers that arrive after the page has gone or after a new sign-in of the same user are dropped', async () => {
     await backend.override({ method: 'GET', path: '/media/get_articles_v2', delayMs: 200, times: 2 });
     const gone = model();
     const load = gone.getHomePageApi();
@@ -181,10 +185,61 @@ describe('feed loads', () => {
     const m = model();
     const second = m.getHomePageApi();
     await untilRecorded(24);
-    await store.remove('email');
+    // The same user signs in again: the stored e-mail is the same, the session is another.
+    advanceSession();
     await second;
     expect(FEED_KEYS.filter((k) => store.containsKey(k))).toEqual([]);
     expect(m.articlesRes).toEqual({});
+  });
+
+  it.each([
+    ['a signed-in load', (m: HomePageViewModel) => m.getHomePageApi(), 'getVoucherStts'],
+    ['a guest load', (m: HomePageViewModel) => m.getHomePageApiAfter(), 'getRecipe'],
+    ['a claim-state check', (m: HomePageViewModel) => m.checkVoucherStts(), 'getVoucherStts'],
+  ])('%s answered after a newer load changes nothing', async (_what, older, heldOp) => {
+    const late = held();
+    const olderAnswers = {
+      getVoucherStts: { data: { claimed: false } },
+      getRecipe: { data: { title: 'older' } },
+    };
+    const newer = { getVoucherStts: { data: { claimed: true } }, getRecipe: { data: { title: 'newer' } } };
+    const own = testDeps({
+      kv: { email: 'a@example.my' },
+      answers: { ...olderAnswers, [heldOp]: () => late.pending },
+    });
+    const m = new HomePageViewModel(own.deps);
+    const first = older(m);
+    await own.settle();
+    Object.assign(own.answers, newer);
+    await m.getHomePageApi();
+    late.release(olderAnswers[heldOp as keyof typeof olderAnswers]);
+    await first;
+    expect([m.appState, m.recipeRes, m.voucherStatusRes, own.kv.getString('claimStatus')]).toEqual([
+      AppState.Success,
+      newer.getRecipe,
+      newer.getVoucherStts,
+      'true',
+    ]);
+  });
+});
+
+describe('feed taps', () => {
+  it('"More Series" asks the home shell for the Learn videos in its route, and nothing fires later', () => {
+    jest.useFakeTimers();
+    const heard: EventBusAction[] = [];
+    const sub = eventBus.on(BaseEventBus, (e) => heard.push(e.action));
+    try {
+      const own = testDeps();
+      new HomePageViewModel(own.deps).tap(toLearn(true));
+      jest.runAllTimers();
+      expect(own.only('backTo')).toEqual([
+        ['backTo', 'HomeRouteNative {"selectedIdx":1,"learnTab":"videos"}'],
+      ]);
+      expect(heard).toEqual([]);
+    } finally {
+      sub.cancel();
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -88,7 +88,6 @@ export class HomePageViewModel extends BaseModel {
     updatePushed: false,
     voucherChecked: false,
   };
-  private voucherTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly version: () => string;
   private readonly openLink: (address: string) => unknown;
 
@@ -102,7 +101,6 @@ export class HomePageViewModel extends BaseModel {
     autoObservable(this, {
       deps: false,
       showing: false,
-      voucherTimer: false,
       version: false,
       openLink: false,
     });
@@ -135,8 +133,7 @@ export class HomePageViewModel extends BaseModel {
    * Once the store is open: the load for who is signed in, again on every `LoginSession`, and the checks
    * around each successful build.
    */
-  async start(): Promise<void> {
-    this.onDispose(() => this.clearVoucherTimer());
+  start(): Promise<unknown> {
     this.onDispose(
       reaction(
         () => [
@@ -149,15 +146,16 @@ export class HomePageViewModel extends BaseModel {
         { equals: comparer.shallow, fireImmediately: true },
       ),
     );
-    const store = await this.deps.store.open();
-    if (this.disposed) return;
-    this.set({ prefs: store });
-    logger.d(`tee! ${store.containsKey('cart')}`);
-    this.load();
-    const sub = this.deps.events.on(LoginSession, () => {
-      if (!this.disposed) this.load('login_ 1');
+    return this.work('start', async (live) => {
+      const store = await live.step(this.deps.store.open());
+      this.set({ prefs: store });
+      logger.d(`tee! ${store.containsKey('cart')}`);
+      this.load();
+      const sub = this.deps.events.on(LoginSession, () => {
+        if (!this.disposed) this.load('login_ 1');
+      });
+      this.onDispose(() => sub.cancel());
     });
-    this.onDispose(() => sub.cancel());
   }
 
   /** The signed-in or the guest load, as the store says ("Try Again" too). */
@@ -190,14 +188,10 @@ export class HomePageViewModel extends BaseModel {
     action(this.tapContext);
   }
 
-  private clearVoucherTimer(): void {
-    if (this.voucherTimer) clearTimeout(this.voucherTimer);
-    this.voucherTimer = undefined;
-  }
-
   /** The forced update, the guest's app badge and the voucher pop-up, once per successful build. */
   private afterBuild(): void {
-    this.clearVoucherTimer();
+    // A pop-up still waiting belongs to the build before.
+    this.dropTickets('voucherPopup');
     const prefs = this.prefs;
     const state = this.showing;
     if (!this.success || !prefs) return;
@@ -213,11 +207,11 @@ export class HomePageViewModel extends BaseModel {
       logger.d('remove here');
       removeAppBadge();
     }
-    const later = () => {
-      this.voucherTimer = setTimeout(() => {
-        if (!this.disposed) this.setVoucherOpen(true);
-      }, VOUCHER_DELAY_MS);
-    };
+    const later = () =>
+      void this.work('voucherPopup', async (live) => {
+        await live.wait(VOUCHER_DELAY_MS);
+        this.setVoucherOpen(true);
+      });
     if (signedIn && !state.needUpdate) {
       const step = signedInVoucherStep(prefs, new Date());
       if (step === 'popup') {
@@ -233,39 +227,46 @@ export class HomePageViewModel extends BaseModel {
     }
   }
 
-  /** Whether an answer that was asked for with `email` (the signed-in user then) may still be applied. */
-  private current(store: KeyValueStore, email: string | undefined): boolean {
-    return !this.disposed && store.getString('email') === email;
-  }
-
-  /** The signed-in feed load: twelve requests at once, applied when all have answered. */
-  async getHomePageApi(): Promise<void> {
-    const store = await this.deps.store.open();
-    if (this.disposed) return;
-    this.set({ appState: AppState.Loading });
-    const email = store.getString('email');
-    const { api, request: http } = this.deps;
-    const check = { email: textOf(email, 'null') };
-    try {
-      const answers = await Promise.all([
-        http.request(api.getArticlesNew(), { load: true }),
-        http.request(api.getEventsHomePage(), { load: true }),
-        http.request(api.getYoutubeSlider({}), { load: true }),
-        http.request(api.getExclusiveDeal(12, 1), { load: true }),
-        http.request(api.getRecipe(0, []), { load: true }),
-        http.request(api.checkEvent({ ...check, event_id: PROGRAMME_EVENT.nurtureWorks }), { load: true }),
-        http.request(api.checkEventSP({ ...check, event_id: PROGRAMME_EVENT.sproutlings }), { load: true }),
-        http.request(api.checkEventVivIra({ ...check, event_id: PROGRAMME_EVENT.vivIra }), { load: true }),
-        http.request(api.getAppVersion(), { load: true }),
-        http.request(api.getVoucherStts(), { load: true }),
-        http.request(badgeCount(api), { load: true }),
-        http.request(unreadCount(api), { load: true }),
-      ] as const);
-      if (!this.current(store, email)) return;
-      this.applySignedIn(store, answers);
-    } catch {
-      if (this.current(store, email)) this.set({ appState: AppState.Failed });
-    }
+  /**
+   * The signed-in feed load: twelve requests at once, applied when all have answered. The feed's loads share
+   * one channel: a newer load (of either kind, or the claim-state check) replaces an older one, whose answers,
+   * like those that arrive after the page went or the session that asked ended, change nothing.
+   */
+  getHomePageApi(): Promise<unknown> {
+    return this.work('feed', async (live) => {
+      const store = await live.step(this.deps.store.open());
+      this.set({ appState: AppState.Loading });
+      const email = store.getString('email');
+      const { api, request: http } = this.deps;
+      const check = { email: textOf(email, 'null') };
+      try {
+        const answers = await live.step(
+          Promise.all([
+            http.request(api.getArticlesNew(), { load: true }),
+            http.request(api.getEventsHomePage(), { load: true }),
+            http.request(api.getYoutubeSlider({}), { load: true }),
+            http.request(api.getExclusiveDeal(12, 1), { load: true }),
+            http.request(api.getRecipe(0, []), { load: true }),
+            http.request(api.checkEvent({ ...check, event_id: PROGRAMME_EVENT.nurtureWorks }), {
+              load: true,
+            }),
+            http.request(api.checkEventSP({ ...check, event_id: PROGRAMME_EVENT.sproutlings }), {
+              load: true,
+            }),
+            http.request(api.checkEventVivIra({ ...check, event_id: PROGRAMME_EVENT.vivIra }), {
+              load: true,
+            }),
+            http.request(api.getAppVersion(), { load: true }),
+            http.request(api.getVoucherStts(), { load: true }),
+            http.request(badgeCount(api), { load: true }),
+            http.request(unreadCount(api), { load: true }),
+          ] as const),
+        );
+        this.applySignedIn(store, answers);
+      } catch {
+        if (live()) this.set({ appState: AppState.Failed });
+      }
+    });
   }
 
   private applySignedIn(
@@ -309,26 +310,26 @@ export class HomePageViewModel extends BaseModel {
   }
 
   /** The guest feed load: six requests at once; nothing is stored. */
-  async getHomePageApiAfter(): Promise<void> {
-    if (this.disposed) return;
-    this.set({ appState: AppState.Loading });
-    const { api, request: http } = this.deps;
-    const store = this.deps.store.now();
-    const email = store?.getString('email');
-    try {
-      const answers = await Promise.all([
-        http.request(api.getArticlesNew(), { load: true }),
-        http.request(api.getEventsHomePage(), { load: true }),
-        http.request(api.getYoutubeSlider({}), { load: true }),
-        http.request(api.getExclusiveDeal(12, 1), { load: true }),
-        http.request(api.getRecipe(0, []), { load: true }),
-        http.request(api.getAppVersion(), { load: true }),
-      ] as const);
-      if (this.disposed || (store && store.getString('email') !== email)) return;
-      this.applyGuest(answers);
-    } catch {
-      if (!this.disposed) this.set({ appState: AppState.Failed });
-    }
+  getHomePageApiAfter(): Promise<unknown> {
+    return this.work('feed', async (live) => {
+      this.set({ appState: AppState.Loading });
+      const { api, request: http } = this.deps;
+      try {
+        const answers = await live.step(
+          Promise.all([
+            http.request(api.getArticlesNew(), { load: true }),
+            http.request(api.getEventsHomePage(), { load: true }),
+            http.request(api.getYoutubeSlider({}), { load: true }),
+            http.request(api.getExclusiveDeal(12, 1), { load: true }),
+            http.request(api.getRecipe(0, []), { load: true }),
+            http.request(api.getAppVersion(), { load: true }),
+          ] as const),
+        );
+        this.applyGuest(answers);
+      } catch {
+        if (live()) this.set({ appState: AppState.Failed });
+      }
+    });
   }
 
   private applyGuest([articles, events, videos, deals, recipes, version]: readonly [
@@ -352,20 +353,21 @@ export class HomePageViewModel extends BaseModel {
    * The welcome-voucher claim state alone. A failed check leaves the state as it was before the check, so
    * a feed that was shown stays shown.
    */
-  async checkVoucherStts(): Promise<void> {
-    const store = await this.deps.store.open();
-    if (this.disposed) return;
-    const before = this.appState;
-    const email = store.getString('email');
-    this.set({ appState: AppState.Loading });
-    try {
-      const answer = await this.deps.request.request(this.deps.api.getVoucherStts(), { load: true });
-      if (!this.current(store, email)) return;
-      this.set({ voucherStatusRes: answer, appState: AppState.Success });
-      storeText(store, 'claimStatus', stored(answer.data?.claimed));
-    } catch {
-      if (!this.disposed) this.set({ appState: before });
-    }
+  checkVoucherStts(): Promise<unknown> {
+    return this.work('feed', async (live) => {
+      const store = await live.step(this.deps.store.open());
+      const before = this.appState;
+      this.set({ appState: AppState.Loading });
+      try {
+        const answer = await live.step(
+          this.deps.request.request(this.deps.api.getVoucherStts(), { load: true }),
+        );
+        this.set({ voucherStatusRes: answer, appState: AppState.Success });
+        storeText(store, 'claimStatus', stored(answer.data?.claimed));
+      } catch {
+        if (live()) this.set({ appState: before });
+      }
+    });
   }
 
   /**
@@ -373,12 +375,13 @@ export class HomePageViewModel extends BaseModel {
    * the Shop tab at once, and the feed's tab body goes with the tab), so its answer writes and speaks for as
    * long as the session that asked lasts, and the feed's own state only while the feed is there.
    */
-  async claimVoucher(): Promise<void> {
+  claimVoucher(): Promise<unknown> {
     const session = currentSession();
-    const store = await this.deps.store.open();
-    if (!session.live()) return;
+    // The pop-up is drawn only once the store is open.
+    const store = this.deps.store.now();
+    if (!store) return Promise.resolve();
     this.set({ appState: AppState.Loading });
-    await this.deps.request
+    return this.deps.request
       .request(this.deps.api.claimVoucher({ type: 'welcome_voucher' }), {
         onSuccess: (answer) => {
           if (!session.live()) return;

@@ -1,5 +1,8 @@
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { testDeps } from '../../../../base/test_deps.testutil';
+import { HomeTab } from '../../../../router/home_tabs';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
+import { registerHomeTab } from '../../../../widgets/home_tab_pages';
 import { HomeShellViewModel } from './home_shell_view_model';
 
 const SIGNED_IN = { email: 'nurul.aisyah@example.my', cart: '4', wish: '1' };
@@ -36,4 +39,36 @@ describe('the home shell asks for the badge counts', () => {
     await t.settle();
     expect(t.only('request')).toEqual([]);
   });
+});
+
+describe('the Learn tab on its videos ("More Series")', () => {
+  const { CHANGE_VIEW_VIDEO } = EventBusAction;
+  // The tabs the shell may show are those with a page.
+  beforeAll(() => [HomeTab.Learn, HomeTab.Shop].forEach((tab) => registerHomeTab(tab, () => null)));
+  it.each([
+    ['opened with it', { selectedIdx: 1, learnTab: 'videos' }, undefined, 1, [CHANGE_VIEW_VIDEO]],
+    [
+      'returned to with it',
+      { selectedIdx: 0 },
+      { selectedIdx: 1, learnTab: 'videos' },
+      1,
+      [CHANGE_VIEW_VIDEO],
+    ],
+    ['returned to without it', { selectedIdx: 0 }, { selectedIdx: 1 }, 1, []],
+    ['asked with another tab', { selectedIdx: 0 }, { selectedIdx: 2, learnTab: 'videos' }, 2, []],
+  ])(
+    'the shell %s: the tab it shows and what it tells the Learn page',
+    async (_what, first, then, tab, heard) => {
+      const t = testDeps();
+      const actions: EventBusAction[] = [];
+      t.bus.on(BaseEventBus, (e) => actions.push(e.action));
+      const vm = new HomeShellViewModel(new HomeRouteNativeArgs(first), 'home-1', t.deps);
+      await vm.start();
+      if (then) vm.argsChanged(new HomeRouteNativeArgs(then));
+      // The bus hands its events over on a timer of its own.
+      await new Promise((r) => setTimeout(r, 0));
+      expect([vm.selectedIdx, actions]).toEqual([tab, heard]);
+      vm.dispose();
+    },
+  );
 });

@@ -1,8 +1,9 @@
 /**
  * The home shell's view model: the selected tab, which follows the tab bar, CHANGE_TAB on the event bus (a
  * tab number that has a page) and the shell's arguments (its address), and which it shows in the tab
- * navigator the page hands it (`attachTabs`); the address that follows the selected tab; and the link handed
- * over at start, dispatched once the store is open.
+ * navigator the page hands it (`attachTabs`); the Learn tab's own tab its arguments ask for (`learnTab`:
+ * "More Series" opens the shell on the Learn videos); the address that follows the selected tab; and the link
+ * handed over at start, dispatched once the store is open.
  *
  * For a signed-in user it asks for the cart and wishlist counts behind the header's badges again whenever the
  * shell is shown again (what was done above it, a paid order, may have changed them), and when it opens on a
@@ -13,7 +14,7 @@ import { BaseModel } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { DeepLink } from '../../../../platform/deep_links.types';
-import { HomeTab, requestedTab } from '../../../../router/home_tabs';
+import { HomeTab, LEARN_VIDEOS, requestedTab } from '../../../../router/home_tabs';
 import { availableHomeTabs } from '../../../../widgets/home_tab_pages';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { handleDynamicLink } from '../../../../router/deep_link';
@@ -51,7 +52,7 @@ export class HomeShellViewModel extends BaseModel {
     });
   }
 
-  async start(): Promise<void> {
+  start(): Promise<unknown> {
     const sub = this.deps.events.on(BaseEventBus, (e) => {
       if (e.action !== EventBusAction.CHANGE_TAB) return;
       const i = requestedTab(e.data);
@@ -59,11 +60,22 @@ export class HomeShellViewModel extends BaseModel {
       this.select(i);
     });
     this.onDispose(() => sub.cancel());
-    await this.deps.store.open();
-    if (this.disposed) return;
-    if (this.selectedIdx !== HomeTab.Home) this.refreshCounts();
-    const link = this.firstArgs.pendingDynamicLinkData as DeepLink | undefined;
-    if (link) this.handleLink(link);
+    this.askLearnTab(this.firstArgs);
+    return this.work('start', async (live) => {
+      await live.step(this.deps.store.open());
+      if (this.selectedIdx !== HomeTab.Home) this.refreshCounts();
+      const link = this.firstArgs.pendingDynamicLinkData as DeepLink | undefined;
+      if (link) this.handleLink(link);
+    });
+  }
+
+  /**
+   * The Learn tab's own tab that `args` ask for with the Learn tab, told to the Learn page as it comes
+   * (`CHANGE_VIEW_VIDEO`, which the Learn page that opens next takes when none is there yet).
+   */
+  private askLearnTab(args: HomeRouteNativeArgs): void {
+    if (args.learnTab === LEARN_VIDEOS && requestedTab(args.selectedIdx) === HomeTab.Learn)
+      this.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_VIEW_VIDEO));
   }
 
   /** The shell is on top again after a page above it closed. */
@@ -101,8 +113,10 @@ export class HomeShellViewModel extends BaseModel {
    * selects the tab they ask for. The tab shown follows the address both ways.
    */
   argsChanged(args: HomeRouteNativeArgs): void {
+    const same = args === this.args;
     this.args = args;
     const i = requestedTab(args.selectedIdx);
+    if (!same) this.askLearnTab(args);
     if (i === undefined || i === this.selectedIdx || !availableHomeTabs().includes(i)) return;
     // The header and the tab bar follow at once; the tab navigator in a navigation of its own, after the one
     // that brought the arguments has been reported, so that the browser's address follows each.

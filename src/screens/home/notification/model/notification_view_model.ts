@@ -6,7 +6,7 @@ import { reaction } from 'mobx';
 
 import type { GetNotiListResponse, NotiListDB } from '../../../../api/response/get_noti_list_response';
 import type { ViewNotiResponse } from '../../../../api/response/view_noti_response';
-import { BaseModel } from '../../../../base/base_model';
+import { BaseModel, type NotLive } from '../../../../base/base_model';
 import { autoObservable } from '../../../../base/auto_observable';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
@@ -82,12 +82,14 @@ export class NotificationViewModel extends BaseModel {
   }
 
   /** A tap on `row`: the click is reported and, once accepted, the row leads where its type says. */
-  async tap(row: NotiListDB): Promise<void> {
-    if (!(await this.clickNoti(row))) return;
-    const next = notificationTap(row.notification_type);
-    if (next.kind === 'tab') void openPage(this.deps.router, homeOnTab(next.tab), 'backTo');
-    else if (next.kind === 'push') void openPage(this.deps.router, next.route);
-    else void this.reload();
+  tap(row: NotiListDB): Promise<unknown> {
+    return this.work('tap', async (live) => {
+      if ((await live.step(this.clickNoti(row))) !== true) return;
+      const next = notificationTap(row.notification_type);
+      if (next.kind === 'tab') void openPage(this.deps.router, homeOnTab(next.tab), 'backTo');
+      else if (next.kind === 'push') void openPage(this.deps.router, next.route);
+      else void this.reload();
+    });
   }
 
   /** The app-icon badge and "badgeNoti" follow the answer's unread count (left as they are without one). */
@@ -105,7 +107,7 @@ export class NotificationViewModel extends BaseModel {
    * A tap on `row`: an unread notification lowers the badge once (never below 0), then the click is
    * reported. Resolves whether the backend accepted the report (code 200).
    */
-  async clickNoti(row: NotiListDB): Promise<boolean> {
+  clickNoti(row: NotiListDB): Promise<boolean | NotLive> {
     const id = row.id_user_notification;
     const key = id === undefined || id === null ? undefined : String(id);
     if (key !== undefined && countsAsUnread(row) && !this.counted.has(key)) {
@@ -122,20 +124,18 @@ export class NotificationViewModel extends BaseModel {
     const numericId = typeof id === 'number' ? id : Number(id);
     if (!Number.isSafeInteger(numericId)) {
       logger.w('a notification without a whole-number id was tapped');
-      return false;
+      return Promise.resolve(false);
     }
-    const live = this.ticket('click');
-    let accepted = false;
-    await this.deps.request
-      .request(this.deps.api.viewClickNoti({ firebase_noti_id: numericId, action: 'click' }), {
-        onSuccess: (a) => {
-          if (!live()) return;
-          this.setClickResponse(a);
-          accepted = Number(a.code) === 200;
-        },
-      })
-      .catch(() => undefined);
-    return accepted && live();
+    return this.work('click', async (live) => {
+      const a = await live.step(
+        this.deps.request
+          .request(this.deps.api.viewClickNoti({ firebase_noti_id: numericId, action: 'click' }))
+          .catch(() => undefined),
+      );
+      if (!a) return false;
+      this.setClickResponse(a);
+      return Number(a.code) === 200;
+    });
   }
 
   private setClickResponse(a: ViewNotiResponse): void {

@@ -250,17 +250,10 @@ export class MyCartListViewModel extends BaseModel {
       return Promise.resolve();
     }
     return this.runOnce('checkout', async (live) => {
-      let cleared = false;
-      await this.deps.request
-        .request(this.deps.api.deleteCartRule(), {
-          onSuccess: () => {
-            cleared = live();
-          },
-        })
-        .catch(() => undefined);
-      if (cleared && live()) {
-        void openPage(this.deps.router, new CheckoutListRoute());
-      }
+      const cleared = await live.step(
+        this.deps.request.request(this.deps.api.deleteCartRule()).catch(() => undefined),
+      );
+      if (cleared) void openPage(this.deps.router, new CheckoutListRoute());
     });
   }
 }

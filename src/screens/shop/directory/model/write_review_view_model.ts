@@ -68,23 +68,23 @@ export class WriteReviewViewModel extends BaseModel {
     return loadRecord(this, {
       channel: 'product',
       request: this.deps.request,
-      pending:
-        id === undefined
-          ? undefined
-          : Promise.all([api.getProductById(id), api.getReviews(id, 5, 1)]).then(([product]) => product),
-      recordOf: (a) => (isRefusal(a) ? undefined : a.data?.product_detail),
+      pending: id === undefined ? undefined : Promise.all([api.getProductById(id), api.getReviews(id, 5, 1)]),
+      recordOf: ([product]) => (isRefusal(product) ? undefined : product.data?.product_detail),
+      envelopeOf: ([product]) => product,
       notFound: tr('product_unavailable'),
-      store: (a) => this.take(a),
+      store: ([product]) => this.take(product),
     });
   }
 
   /** Uploads the picture at `uri` as the review's photo; the stored name it gets is sent with the review. */
-  async attachPhoto(uri: string): Promise<void> {
-    const answer = await this.uploadReviewImage({ uri, name: 'review.jpg' });
-    if (!answer || isNotLive(answer)) return;
-    this.imageName = answer.data?.fileName;
-    // The thumbnail shows the picture just chosen; what is sent is the stored name.
-    this.shownImage = uri;
+  attachPhoto(uri: string): Promise<unknown> {
+    return this.work('attach', async (live) => {
+      const answer = await live.step(this.uploadReviewImage({ uri, name: 'review.jpg' }));
+      if (!answer || isNotLive(answer)) return;
+      this.imageName = answer.data?.fileName;
+      // The thumbnail shows the picture just chosen; what is sent is the stored name.
+      this.shownImage = uri;
+    });
   }
 
   /** Uploads the photo; resolves with the answer, or undefined when the upload failed. */
@@ -114,21 +114,21 @@ export class WriteReviewViewModel extends BaseModel {
    * form: a guest to the e-mail login (nothing sent), a sent review to the order list in the form's place.
    * An incomplete form sends nothing and stays.
    */
-  async createUpdateReview(
+  createUpdateReview(
     productId: number | undefined,
     draft: ReviewDraft,
     signedIn: boolean,
   ): Promise<ReviewOutcome> {
     if (!signedIn) {
       void openPage(this.deps.router, new LoginWithEmailV2Route({ path: 'eshop' }));
-      return 'signInFirst';
+      return Promise.resolve('signInFirst');
     }
     if (draft.title.trim() === '' || draft.content.trim() === '') {
       this.deps.toast.show('422', tr('shop_title_content_is_required'));
-      return 'incomplete';
+      return Promise.resolve('incomplete');
     }
     const { api, request, overlay, toast } = this.deps;
-    const outcome = await this.runOnce('submit', async (live): Promise<ReviewOutcome> => {
+    const submitting = this.runOnce('submit', async (live): Promise<ReviewOutcome> => {
       const done = openBusy(overlay);
       try {
         const answer = await live.step(
@@ -154,11 +154,17 @@ export class WriteReviewViewModel extends BaseModel {
         done();
       }
     });
-    return outcome === undefined || isNotLive(outcome) ? 'notSent' : outcome;
+    return sentOrNot(submitting);
   }
 
   /** The form as filled: the fields' texts with this model's grade and photo. */
   draftOf(title: string, content: string): ReviewDraft {
     return { title, content, grade: this.grade, imageName: this.imageName };
   }
+}
+
+/** What a submit came to: a tap ignored while one was on its way, or one whose page went, sent nothing. */
+async function sentOrNot(submitting: Promise<ReviewOutcome | undefined | NotLive>): Promise<ReviewOutcome> {
+  const outcome = await submitting;
+  return outcome === undefined || isNotLive(outcome) ? 'notSent' : outcome;
 }

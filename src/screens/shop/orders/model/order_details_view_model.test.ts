@@ -66,6 +66,18 @@ describe('the order details', () => {
     await new OrderDetailsViewModel('5001', t.deps, device).copy('KDX1');
     expect([device.copy.mock.calls, t.toasts()]).toEqual([[['KDX1']], toasts]);
   });
+  it('a copy that ends after the page went says nothing', async () => {
+    const t = testDeps();
+    const { device } = fakeOrderDevice();
+    let copied!: () => void;
+    device.copy.mockReturnValueOnce(new Promise<undefined>((r) => (copied = () => r(undefined))));
+    const vm = new OrderDetailsViewModel('5001', t.deps, device);
+    const copying = vm.copy('KDX1');
+    vm.dispose();
+    copied();
+    await copying;
+    expect(t.toasts()).toEqual([]);
+  });
 });
 
 describe('the invoice', () => {

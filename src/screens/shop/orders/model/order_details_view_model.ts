@@ -3,6 +3,7 @@
  * (with the store-review prompt of the first opening and the way to the invoice) and the invoice page (saved
  * as a picture). Both copy numbers to the clipboard.
  */
+import { NotLiveError } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
 import { ProductInvoiceRoute } from '../../../../router/routes';
@@ -37,12 +38,17 @@ class OrderLineViewModel extends CheckoutListViewModel {
     return this.loadOrder(this.orderId);
   }
 
-  /** Puts `text` on the clipboard and says so. */
-  copy(text: string): Promise<void> {
-    return this.device.copy(text).then(
-      () => this.deps.toast.show('200', tr('order_copied')),
-      () => undefined,
-    );
+  /** Puts `text` on the clipboard and says so, while the page is there. */
+  copy(text: string): Promise<unknown> {
+    return this.work('copy', async (live) => {
+      try {
+        await live.step(this.device.copy(text));
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
+        return;
+      }
+      this.deps.toast.show('200', tr('order_copied'));
+    });
   }
 }
 
@@ -80,8 +86,9 @@ export class ProductInvoiceViewModel extends OrderLineViewModel {
     return this.runOnce('save', async (live) => {
       await live.step(new Promise<void>((done) => this.device.later(done, CAPTURE_DELAY_MS)));
       const shown = view();
-      const saved = shown ? await this.device.savePicture(shown, invoiceFileName(new Date())) : false;
-      if (!live()) return;
+      const saved = shown
+        ? await live.step(this.device.savePicture(shown, invoiceFileName(new Date())))
+        : false;
       this.deps.toast.show(saved ? '200' : '400', tr(saved ? 'invoice_saved' : 'invoice_save_failed'));
     });
   }

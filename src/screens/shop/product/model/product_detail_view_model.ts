@@ -25,6 +25,7 @@ import {
 import type { ReviewsResponse } from '../../../../api/response/reviews_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel, NotLiveError, type NotLive, type Ticket } from '../../../../base/base_model';
+import { acceptedOutcome } from '../../kit/accepted_outcome';
 import { appDeps, openDialog, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { shareOrCopy } from '../../../../base/feature_kit';
@@ -100,31 +101,32 @@ export class ProductDetailViewModel extends BaseModel {
    * a failure closes the page unless the session rules navigated. Without the product's id nothing is asked:
    * the page shows that the product is not available.
    */
-  productDetailById(id: number | undefined): Promise<void> {
+  productDetailById(id: number | undefined): Promise<unknown> {
     if (id === undefined) {
       this.dropTickets('wishlisted');
       showNotFound(this, 'product', PRODUCT_UNAVAILABLE);
       return Promise.resolve();
     }
-    const live = this.ticket('product');
     this.setAppState(AppState.Loading);
     const { api, request } = this.deps;
     const wishlisted = this.loadWishlisted(id);
-    const product = Promise.all([
-      request.request(api.getProductById(id), { load: true }),
-      request.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1), { load: true }),
-    ]).then(
-      ([product, reviews]) => {
-        if (live()) this.takeProduct(product, reviews);
-      },
-      (e: unknown) => {
-        if (!live()) return;
+    const product = this.work('product', async (live) => {
+      try {
+        const [product, reviews] = await live.step(
+          Promise.all([
+            request.request(api.getProductById(id), { load: true }),
+            request.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1), { load: true }),
+          ]),
+        );
+        this.takeProduct(product, reviews);
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
         this.setAppState(AppState.Failed);
         if (!failureNavigated(e))
           this.closeIfOnTop(e instanceof RequestFailedError ? backendWords(e.message) : undefined);
-      },
-    );
-    return Promise.all([product, wishlisted]).then(() => undefined);
+      }
+    });
+    return Promise.all([product, wishlisted]);
   }
 
   /** One page of the all-reviews list. */
@@ -132,12 +134,7 @@ export class ProductDetailViewModel extends BaseModel {
    * Puts the product in the cart; true when the backend accepted it (after `then` ran). One request at a
    * time; nothing of it acts once the page has gone or its session ended.
    */
-  async addToCart(
-    id: number,
-    quantity: number,
-    valueIds: readonly number[],
-    then?: () => void,
-  ): Promise<boolean> {
+  addToCart(id: number, quantity: number, valueIds: readonly number[], then?: () => void): Promise<boolean> {
     const body = AddToCartBody.create({
       id_product: id,
       quantity,
@@ -145,21 +142,23 @@ export class ProductDetailViewModel extends BaseModel {
       action: 'add',
       id_attribute: [...valueIds],
     });
-    const done = await this.runOnce('cart', (live) => this.commit(live, this.deps.api.addToCart(body), then));
-    return done === true;
+    return acceptedOutcome(
+      this.runOnce('cart', (live) => this.commit(live, this.deps.api.addToCart(body), then)),
+    );
   }
 
   /** Puts the product on the wishlist; true when accepted (after the green toast and `then`). */
-  async addWishlist(id: number, valueIds: readonly number[], then?: () => void): Promise<boolean> {
+  addWishlist(id: number, valueIds: readonly number[], then?: () => void): Promise<boolean> {
     const body = AddWishListBody.create({ id_product: id, id_attribute: [...valueIds] });
-    const done = await this.runOnce('wishlist', (live) =>
-      this.commit(live, this.deps.api.addWishlistNew(body), (answer) => {
-        if (answer.message !== 'success') this.deps.toast.show('200', WISHLIST_ADDED);
-        this.markWishlisted();
-        then?.();
-      }),
+    return acceptedOutcome(
+      this.runOnce('wishlist', (live) =>
+        this.commit(live, this.deps.api.addWishlistNew(body), (answer) => {
+          if (answer.message !== 'success') this.deps.toast.show('200', WISHLIST_ADDED);
+          this.markWishlisted();
+          then?.();
+        }),
+      ),
     );
-    return done === true;
   }
 
   /** A variation value's chip: chosen; one out of stock says so. */
@@ -234,23 +233,25 @@ export class ProductDetailViewModel extends BaseModel {
    * Whether the signed-in user's wishlist holds product `id` (a guest's is not asked for); a failed answer
    * leaves the button as it is.
    */
-  private async loadWishlisted(id: number): Promise<void> {
-    const live = this.ticket('wishlisted');
-    const store = await this.deps.store.open();
-    if (!live() || !store.containsKey('email')) return;
-    const answer = await this.deps.request
-      .request(this.deps.api.getWishlistList(), { load: true })
-      .catch(() => undefined);
-    if (!answer || !live()) return;
-    const held = (answer.data?.result ?? []).some((row) => jsonInteger(row.id_product) === id);
-    runInAction(() => (this.wishlisted = held));
+  private loadWishlisted(id: number): Promise<unknown> {
+    return this.work('wishlisted', async (live) => {
+      const store = await live.step(this.deps.store.open());
+      if (!store.containsKey('email')) return;
+      const answer = await live.step(
+        this.deps.request.request(this.deps.api.getWishlistList(), { load: true }).catch(() => undefined),
+      );
+      if (!answer) return;
+      const held = (answer.data?.result ?? []).some((row) => jsonInteger(row.id_product) === id);
+      runInAction(() => (this.wishlisted = held));
+    });
   }
 
   /** Reads the cart and wishlist counts again and stores them for the badges. */
-  async getCountCart(): Promise<void> {
-    const live = this.ticket('count');
-    const answer = await refreshBadgeCounts(this.deps);
-    if (answer && live()) runInAction(() => (this.badge = answer));
+  getCountCart(): Promise<unknown> {
+    return this.work('count', async (live) => {
+      const answer = await live.step(refreshBadgeCounts(this.deps));
+      if (answer) runInAction(() => (this.badge = answer));
+    });
   }
 
   /**
@@ -272,19 +273,23 @@ export class ProductDetailViewModel extends BaseModel {
   }
 
   /** The share button: the product's short link, with its name and price, to the share sheet (or the clipboard). */
-  async shareProduct(): Promise<unknown> {
+  shareProduct(): Promise<unknown> {
     const detail = this.product.data?.product_detail;
-    const link = await this.generateLink(
-      GetDynamicLinkBody.create({
-        link: productShareLink(detail, webHost),
-        meta_title: textOf(detail?.post_title),
-        // The link's own description: the price as every page writes it, none when there is none.
-        meta_description: priceOrNone(detail?.item_price_after_discount) ?? '',
-        image_url: textOf(detail?.imgSrc),
-      }),
-    );
-    if (typeof link !== 'string' || this.disposed) return link;
-    return this.share(productShareText(detail, link));
+    return this.work('shareProduct', async (live) => {
+      const link = await live.step(
+        this.generateLink(
+          GetDynamicLinkBody.create({
+            link: productShareLink(detail, webHost),
+            meta_title: textOf(detail?.post_title),
+            // The link's own description: the price as every page writes it, none when there is none.
+            meta_description: priceOrNone(detail?.item_price_after_discount) ?? '',
+            image_url: textOf(detail?.imgSrc),
+          }),
+        ),
+      );
+      if (typeof link !== 'string') return link;
+      return this.share(productShareText(detail, link));
+    });
   }
 
   /**

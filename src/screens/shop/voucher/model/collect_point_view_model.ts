@@ -108,7 +108,7 @@ export class CollectPointViewModel extends BaseModel {
     date: string,
     number: string,
     then?: () => void,
-  ): Promise<boolean | NotLive> {
+  ): Promise<boolean | undefined | NotLive> {
     return this.sendWithOverlay(
       'submit',
       () => this.deps.api.submitReceipt(file, amount, date, number),
@@ -118,7 +118,7 @@ export class CollectPointViewModel extends BaseModel {
     );
   }
 
-  deleteMyReceipt(id: number, then?: () => void): Promise<boolean | NotLive> {
+  deleteMyReceipt(id: number, then?: () => void): Promise<boolean | undefined | NotLive> {
     return this.sendWithOverlay(
       `delete-${id}`,
       () => this.deps.api.deleteReceipt(id),
@@ -139,7 +139,7 @@ export class CollectPointViewModel extends BaseModel {
     onFailure: [code: string, message: ShownText],
     onAccepted: [code: string, message: ShownText],
     then?: () => void,
-  ): Promise<boolean | NotLive> {
+  ): Promise<boolean | undefined | NotLive> {
     return this.runOnce(key, async (live) => {
       this.deps.overlay.showBusy(tr('busy_loading'));
       let ok = false;
@@ -168,7 +168,7 @@ export class CollectPointViewModel extends BaseModel {
         then?.();
       }
       return ok;
-    }).then((r) => r ?? false);
+    });
   }
 
   /** Opens a page over this one. */

@@ -55,7 +55,7 @@ export class ShareEarnViewModel extends BaseModel {
   }
 
   /** The first five friends and the invitation link together. */
-  getRefDetails(): Promise<void> {
+  getRefDetails(): Promise<unknown> {
     const user = storedId(this.deps.store.now(), 'userId');
     if (user === undefined) return Promise.resolve();
     const { api } = this.deps;
@@ -70,7 +70,7 @@ export class ShareEarnViewModel extends BaseModel {
           this.refLink = link;
           this.setAppState(AppState.Success);
         }),
-    }).then(() => undefined);
+    });
   }
 
   /** The history from its first page; nothing is asked without a stored user. */
@@ -89,15 +89,19 @@ export class ShareEarnViewModel extends BaseModel {
   }
 
   /** The share button: the invitation's short link, to the share sheet (or the clipboard). */
-  async shareInvitation(): Promise<unknown> {
-    const link = await this.generateLink({
-      link: invitationLink(this.refLink) ?? '',
-      meta_title: 'Kindora - Share & Earn',
-      meta_description: 'Share Now!',
-      image_url: `${new URL(contentHost).origin}/kdrv2/dynamicLink/shareEarnFirebase.jpeg`,
+  shareInvitation(): Promise<unknown> {
+    return this.work('invitation', async (live) => {
+      const link = await live.step(
+        this.generateLink({
+          link: invitationLink(this.refLink) ?? '',
+          meta_title: 'Kindora - Share & Earn',
+          meta_description: 'Share Now!',
+          image_url: `${new URL(contentHost).origin}/kdrv2/dynamicLink/shareEarnFirebase.jpeg`,
+        }),
+      );
+      if (typeof link !== 'string') return link;
+      return this.share(tr('share_text_share_earn', [shownAsIs(link)]));
     });
-    if (typeof link !== 'string' || this.disposed) return link;
-    return this.share(tr('share_text_share_earn', [shownAsIs(link)]));
   }
 
   /** Opens a page over this one. */

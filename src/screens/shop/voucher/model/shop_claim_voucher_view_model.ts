@@ -138,20 +138,22 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   }
 
   /** The vouchers that may be applied at checkout; `reload` keeps the list on screen under the busy overlay. */
-  async getVoucherList(reload = false): Promise<unknown> {
-    if (reload) this.deps.overlay.showBusy(tr('busy_loading'));
-    try {
-      return await this.load(
-        'available',
-        () => this.deps.api.getVoucherV2(50, undefined),
-        (a) => (this.availableVouchers = a),
-        {
-          quiet: reload,
-        },
-      );
-    } finally {
-      this.deps.overlay.dismissBusy();
-    }
+  getVoucherList(reload = false): Promise<unknown> {
+    return this.work('availableOverlay', async (live) => {
+      if (reload) this.deps.overlay.showBusy(tr('busy_loading'));
+      try {
+        return await live.step(
+          this.load(
+            'available',
+            () => this.deps.api.getVoucherV2(50, undefined),
+            (a) => (this.availableVouchers = a),
+            { quiet: reload },
+          ),
+        );
+      } finally {
+        this.deps.overlay.dismissBusy();
+      }
+    });
   }
 
   /**
@@ -162,17 +164,18 @@ export class ShopClaimVoucherViewModel extends BaseModel {
     return Promise.all([this.getVoucherList(reload), this.loadCheckoutApplied()]);
   }
 
-  private async loadCheckoutApplied(): Promise<void> {
-    const live = this.ticket('checkoutApplied');
-    const summary = await this.deps.request
-      .request(this.deps.api.getCheckoutList(), { load: true })
-      .catch(() => undefined);
-    if (!summary || !live()) return;
-    const ids = (summary.data?.voucher ?? [])
-      .map((v) => jsonInteger(v.id_cart_rule))
-      .filter((id): id is number => id !== undefined);
-    runInAction(() => {
-      this.checkoutApplied = new Set(ids);
+  private loadCheckoutApplied(): Promise<unknown> {
+    return this.work('checkoutApplied', async (live) => {
+      const summary = await live.step(
+        this.deps.request.request(this.deps.api.getCheckoutList(), { load: true }).catch(() => undefined),
+      );
+      if (!summary) return;
+      const ids = (summary.data?.voucher ?? [])
+        .map((v) => jsonInteger(v.id_cart_rule))
+        .filter((id): id is number => id !== undefined);
+      runInAction(() => {
+        this.checkoutApplied = new Set(ids);
+      });
     });
   }
 
@@ -421,10 +424,12 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   }
 
   /** Asks for the short link of `body` and shares the text made of it; nothing once the page has gone. */
-  private async shareLink(body: GetDynamicLinkBody, text: (link: string) => ShownText): Promise<unknown> {
-    const link = await this.generateLink(body);
-    if (typeof link !== 'string' || this.disposed) return link;
-    return this.extras.share(text(link));
+  private shareLink(body: GetDynamicLinkBody, text: (link: string) => ShownText): Promise<unknown> {
+    return this.work('shareLink', async (live) => {
+      const link = await live.step(this.generateLink(body));
+      if (typeof link !== 'string') return link;
+      return this.extras.share(text(link));
+    });
   }
 
   /** The wallet's "Use": an available voucher is applied, and the checkout opens. */

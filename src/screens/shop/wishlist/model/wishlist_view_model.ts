@@ -10,8 +10,9 @@ import {
   type WishlistResponse,
 } from '../../../../api/response/wishlist_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { BaseModel, isNotLive } from '../../../../base/base_model';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { BaseModel } from '../../../../base/base_model';
+import { acceptedOutcome } from '../../kit/accepted_outcome';
+import { appDeps, openDialog, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative, MyCartTabRoute } from '../../../../router/routes';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { openPage } from '../../../../router/open_page';
@@ -56,71 +57,74 @@ export class WishlistViewModel extends BaseModel {
   }
 
   /** The badge counts, after an accepted change; the page keeps its state. */
-  async refreshCounts(): Promise<void> {
-    await refreshBadgeCounts(this.deps);
+  refreshCounts(): Promise<unknown> {
+    return refreshBadgeCounts(this.deps);
   }
 
-  private async change<T extends { code?: unknown; status?: unknown; message?: unknown }>(
+  /**
+   * A change behind the loading dialog, one at a time per `key`; `onAccepted` hears an accepted answer. An
+   * answer that arrives after the page has gone or its session ended changes nothing (no toast, no cart page).
+   * Resolves whether it was accepted.
+   */
+  private change<T extends { code?: unknown; status?: unknown; message?: unknown }>(
     key: string,
     pending: () => Promise<T>,
-  ): Promise<T | undefined> {
-    return this.runOnce(key, async (live) => {
-      this.deps.overlay.scheduleDialog(tr('busy_loading'));
-      let accepted: T | undefined;
-      try {
-        await this.deps.request
-          .request(pending(), {
-            onSuccess: (a) => {
-              if (live()) accepted = a;
-            },
-          })
-          .catch(() => undefined);
-      } finally {
-        this.deps.overlay.closeDialog();
-      }
-      // An answer that arrives after the page has gone or its session ended changes nothing (no toast, no
-      // cart page).
-      if (!live()) return undefined;
-      if (accepted) void this.refreshCounts();
-      return accepted;
-    }).then((a) => (isNotLive(a) ? undefined : a));
+    onAccepted: (answer: T) => void,
+  ): Promise<boolean> {
+    return acceptedOutcome(
+      this.runOnce(key, async (live) => {
+        const busy = openDialog(this.deps.overlay);
+        const accepted = await live.step(
+          this.deps.request.request(pending(), { busy }).catch(() => undefined),
+        );
+        if (!accepted) return false;
+        void this.refreshCounts();
+        onAccepted(accepted);
+        return true;
+      }),
+    );
   }
 
   /** Deletes the row with that id; on acceptance it leaves the list and the selection. */
-  async removeWishlist(id: number): Promise<boolean> {
-    const answer = await this.change(`remove-${id}`, () => this.deps.api.removeWishlist(id));
-    if (!answer) return false;
-    const message = typeof answer.message === 'string' ? shownAsIs(answer.message) : '';
-    if (message) this.deps.toast.show('200', message);
-    runInAction(() => {
-      const rows = this.rows ?? [];
-      this.wishlist = {
-        ...this.wishlist,
-        data: { ...this.wishlist.data, result: rows.filter((r) => wishlistRowId(r) !== id) },
-      };
-      this.selection = this.selection.filter((x) => x !== id);
-    });
-    return true;
+  removeWishlist(id: number): Promise<boolean> {
+    return this.change(
+      `remove-${id}`,
+      () => this.deps.api.removeWishlist(id),
+      (answer) => {
+        const message = typeof answer.message === 'string' ? shownAsIs(answer.message) : '';
+        if (message) this.deps.toast.show('200', message);
+        runInAction(() => {
+          const rows = this.rows ?? [];
+          this.wishlist = {
+            ...this.wishlist,
+            data: { ...this.wishlist.data, result: rows.filter((r) => wishlistRowId(r) !== id) },
+          };
+          this.selection = this.selection.filter((x) => x !== id);
+        });
+      },
+    );
   }
 
-  /** Moves the ticked rows to the cart; nothing ticked sends nothing. */
-  async moveWishlistToCart(): Promise<boolean> {
+  /** Moves the ticked rows to the cart (then `then`); nothing ticked sends nothing. */
+  moveWishlistToCart(then?: () => void): Promise<boolean> {
     const ids = [...this.selection];
     if (ids.length === 0) {
       this.deps.toast.show('422', tr('shop_select_an_item_to_move_to'));
-      return false;
+      return Promise.resolve(false);
     }
-    const answer = await this.change('move', () =>
-      this.deps.api.moveWishlistToCart({ id_wishlist_product: ids }),
+    return this.change(
+      'move',
+      () => this.deps.api.moveWishlistToCart({ id_wishlist_product: ids }),
+      () => {
+        this.deps.toast.show('200', tr('shop_added_to_cart'));
+        then?.();
+      },
     );
-    if (!answer) return false;
-    this.deps.toast.show('200', tr('shop_added_to_cart'));
-    return true;
   }
 
   /** Moves the ticked rows and, when the backend took them, returns to the root and opens the cart over it. */
-  async moveToCart(): Promise<void> {
-    if (await this.moveWishlistToCart()) void openPage(this.deps.router, new MyCartTabRoute(), 'pushOnRoot');
+  moveToCart(): Promise<unknown> {
+    return this.moveWishlistToCart(() => void openPage(this.deps.router, new MyCartTabRoute(), 'pushOnRoot'));
   }
 
   back(): void {

@@ -62,7 +62,7 @@ export class BabyNameViewModel extends BaseModel {
   }
 
   /** The filter page's load. */
-  getNames(filters: NameFilters): Promise<void> {
+  getNames(filters: NameFilters): Promise<unknown> {
     return requestPage(this, {
       channel: 'filter',
       request: this.deps.request,
@@ -72,11 +72,11 @@ export class BabyNameViewModel extends BaseModel {
         this.nameResponse = answer;
         this.setAppState(AppState.Success);
       },
-    }).then(() => undefined);
+    });
   }
 
   /** The filter page's Apply: asks for the filtered set and opens the results on success. */
-  filterName(filters: NameFilters): Promise<void> {
+  filterName(filters: NameFilters): Promise<unknown> {
     return requestPage(this, {
       channel: 'filter',
       request: this.deps.request,
@@ -86,7 +86,7 @@ export class BabyNameViewModel extends BaseModel {
         void openPage(this.deps.router, new BabyNameMainRoute({ ...filters }));
         this.setAppState(AppState.Success);
       },
-    }).then(() => undefined);
+    });
   }
 
   openSearch(): void {

@@ -19,7 +19,7 @@ export class DepartmentDoctorViewModel extends BaseModel {
     autoObservable(this, { deps: false, departmentId: false });
   }
 
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.getDepartmentDoctor(this.departmentId);
   }
 
@@ -27,7 +27,7 @@ export class DepartmentDoctorViewModel extends BaseModel {
     void openPage(this.deps.router, new DoctorDetailRoute({ idDoctorInfo }));
   }
 
-  getDepartmentDoctor(departmentId: unknown): Promise<void> {
+  getDepartmentDoctor(departmentId: unknown): Promise<unknown> {
     const body = DepartmentDoctorBody.create({ id_department: valueText(departmentId) });
     return requestPage(this, {
       channel: 'doctors',
@@ -39,6 +39,6 @@ export class DepartmentDoctorViewModel extends BaseModel {
         const list = answer.data?.result;
         this.setAppState(list && list.length === 0 ? AppState.Empty : AppState.Success);
       },
-    }).then(() => undefined);
+    });
   }
 }

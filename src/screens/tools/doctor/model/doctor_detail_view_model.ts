@@ -36,7 +36,7 @@ export class DoctorDetailViewModel extends BaseModel {
   }
 
   /** The profile: an answer without the doctor (an unknown id), or no id to ask with, is the page's not-found state. */
-  getDoctorDetail(id: string | undefined): Promise<void> {
+  getDoctorDetail(id: string | undefined): Promise<unknown> {
     return loadRecord(this, {
       channel: 'detail',
       request: this.deps.request,
@@ -46,22 +46,24 @@ export class DoctorDetailViewModel extends BaseModel {
       store: (answer) => {
         this.doctorDetail = answer;
       },
-    }).then(() => undefined);
+    });
   }
 
-  getNurtureWorksDoctor(id: string | undefined): Promise<void> {
-    const live = this.ticket('topics');
+  getNurtureWorksDoctor(id: string | undefined): Promise<unknown> {
     this.nurtureWorksTopics = {};
-    if (id === undefined) return Promise.resolve();
-    return this.deps.request
-      .request(this.deps.api.getNurtureWorksDoctor(NurtureWorksDoctorDetailBody.create({ id_doc: id })), {
-        load: true,
-      })
-      .then(
-        (answer) => {
-          if (live()) this.nurtureWorksTopics = answer;
-        },
-        () => undefined,
+    if (id === undefined) {
+      // An answer still on its way for another doctor fills nothing.
+      this.dropTickets('topics');
+      return Promise.resolve();
+    }
+    const body = NurtureWorksDoctorDetailBody.create({ id_doc: id });
+    return this.work('topics', async (live) => {
+      const answer = await live.step(
+        this.deps.request
+          .request(this.deps.api.getNurtureWorksDoctor(body), { load: true })
+          .catch(() => undefined),
       );
+      if (answer) this.nurtureWorksTopics = answer;
+    });
   }
 }

@@ -22,6 +22,7 @@ function recorder() {
 }
 
 const SIGNED_IN = { email: 'a@b.my' };
+const openFoodGuide = () => undefined;
 
 /** "<how> <route> <args JSON>" with the arguments' keys in a fixed order. */
 function normal(call: string): string {
@@ -61,36 +62,26 @@ describe('tools grid taps', () => {
     [24, {}, 'push BabyNameScreenRoute {"route":"tools"}'],
   ])('tile %d with %j', async (n, keys, call) => {
     const { calls, router } = recorder();
-    tapTool(TOOL_TILES[n - 1], { store: new MemoryKeyValueStore(keys), router });
+    tapTool(TOOL_TILES[n - 1], { store: new MemoryKeyValueStore(keys), router, openFoodGuide });
     await Promise.resolve();
     expect(calls.map(normal)).toEqual([normal(call)]);
   });
 
-  it.each([
-    [
-      'a stage',
-      { stageName: 'Toodler', stageIntro: '…' },
-      ['push FoodNutritionSelectionRoute {}', 'push FoodNutritionHomeRoute {"categoryId":"Toodler"}'],
-    ],
-    ['nothing (Back)', undefined, ['push FoodNutritionSelectionRoute {}']],
-  ])('Food & Nutrition: the picker closing with %s', async (_what, result, calls) => {
-    const seen: string[] = [];
-    const router = {
-      push: async (r: PageRouteInfo) => {
-        seen.push(`push ${r.routeName} ${JSON.stringify(r.args ?? {})}`);
-        return r.routeName === 'FoodNutritionSelectionRoute' ? result : undefined;
-      },
-    } as unknown as AppRouter;
-    tapTool(TOOL_TILES[6], { store: new MemoryKeyValueStore(), router });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(seen).toEqual(calls);
+  it("Food & Nutrition opens the food guide on the grid's ticket", () => {
+    const opened = jest.fn();
+    tapTool(TOOL_TILES[6], {
+      store: new MemoryKeyValueStore(),
+      router: recorder().router,
+      openFoodGuide: opened,
+    });
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it('tiles 1, 13, 14, 15, 20, 22 and 25 do nothing for anyone', () => {
     const { calls, router } = recorder();
     for (const n of [1, 13, 14, 15, 20, 22, 25]) {
       for (const keys of [{}, SIGNED_IN])
-        tapTool(TOOL_TILES[n - 1], { store: new MemoryKeyValueStore(keys), router });
+        tapTool(TOOL_TILES[n - 1], { store: new MemoryKeyValueStore(keys), router, openFoodGuide });
     }
     expect(calls).toEqual([]);
   });

@@ -9,8 +9,6 @@ import {
   CheckListCategoryRoute,
   DueDateHomeRoute,
   FindMyDoctorsRoute,
-  FoodNutritionHomeRoute,
-  FoodNutritionSelectionRoute,
   LoginWithEmailV2Route,
   OvuCalcHomeRoute,
   PodcastMainRoute,
@@ -28,6 +26,8 @@ import type { ShownText } from '../../../../language/shown_text';
 export interface ToolsContext {
   readonly store: KeyValueStore | undefined;
   readonly router: AppRouter;
+  /** Tile 7: the food stage picker, then the chosen stage's list, on the grid's ticket. */
+  readonly openFoodGuide: () => void;
 }
 
 export interface ToolTile {
@@ -44,14 +44,6 @@ const replace = (make: () => PageRouteInfo) => (ctx: ToolsContext) =>
   void openPage(ctx.router, make(), 'replace');
 const programme = (eventId: number) => (ctx: ToolsContext) =>
   void openPage(ctx.router, programmeRoute(ctx.store, eventId, 'tools'), 'replace');
-
-/** Tile 7: the food stage picker, then the chosen stage's list. */
-async function foodAndNutrition(ctx: ToolsContext): Promise<void> {
-  const chosen = await openPage<{ stageName?: unknown }>(ctx.router, new FoodNutritionSelectionRoute());
-  if (chosen && typeof chosen === 'object' && typeof chosen.stageName === 'string') {
-    void openPage(ctx.router, new FoodNutritionHomeRoute({ categoryId: chosen.stageName }));
-  }
-}
 
 export const TOOL_TILES: readonly ToolTile[] = [
   { label: tr('tools_tile_free_samples'), icon: 'homeV2/freesample.svg' },
@@ -72,7 +64,7 @@ export const TOOL_TILES: readonly ToolTile[] = [
   {
     label: tr('tools_tile_food_and_nutrition'),
     icon: 'homeV2/foodnutri.svg',
-    tap: (c) => void foodAndNutrition(c),
+    tap: (c) => c.openFoodGuide(),
   },
   { label: tr('tools_tile_recipes'), icon: 'homeV2/recipe.svg', tap: () => openPlainPage('MainRecipePage') },
   {

@@ -9,6 +9,7 @@ import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { HomeRouteNative, SignUpV3Route } from '../../../../router/routes';
 import { tapTool, type ToolTile } from './tools_table';
 import { openPage } from '../../../../router/open_page';
+import { openFoodGuide } from '../../kit/food_guide';
 
 export class ToolsViewModel extends BaseModel {
   /** The store once start-up has opened it. */
@@ -20,14 +21,18 @@ export class ToolsViewModel extends BaseModel {
     autoObservable(this, { deps: false });
   }
 
-  async start(): Promise<void> {
-    const store = await this.deps.store.open();
-    if (!this.disposed) this.setStore(store);
+  start(): Promise<unknown> {
+    return this.work('start', async (live) => this.setStore(await live.step(this.deps.store.open())));
   }
 
   /** A tile's tap, for the store of this moment. */
   tap(tile: ToolTile): void {
-    tapTool(tile, { store: this.store, router: this.deps.router });
+    const { router } = this.deps;
+    tapTool(tile, {
+      store: this.store,
+      router,
+      openFoodGuide: () => void this.work('food', (live) => openFoodGuide(router, live)),
+    });
   }
 
   /** The back arrow: back to the home shell below, on its first tab (pushed only when none is on the stack). */

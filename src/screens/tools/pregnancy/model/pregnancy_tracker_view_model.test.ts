@@ -25,8 +25,13 @@ function harness(kv: Record<string, string> = {}, pushResult?: (r: unknown) => u
       pregnancyWeekDetail: (week?: number) => pending('week', week),
       getFeaturedArt: (week: number) => pending('featured', week),
     },
-    // Answers reach the model as they are released: the test steps through them one microtask at a time.
-    deps: { request: { request: <T>(p: Promise<T>) => p } },
+    // Answers reach the model as they are released: the test steps through them one microtask at a time. As
+    // the request road does, the overlay a request holds (`busy`) closes when its outcome arrives.
+    deps: {
+      request: {
+        request: <T>(p: Promise<T>, cb: { busy?: () => void } = {}) => (cb.busy ? p.finally(cb.busy) : p),
+      },
+    },
     kv,
     pushResult,
   });
@@ -160,9 +165,9 @@ describe('the status sheet offers itself once, a second after a load without a d
     (await h.take('week')).resolve(week(1));
     await Promise.resolve();
     expect(h.vm.appState).toBe(AppState.Success);
-    jest.advanceTimersByTime(STATUS_SHEET_DELAY_MS - 1);
+    await jest.advanceTimersByTimeAsync(STATUS_SHEET_DELAY_MS - 1);
     expect(h.vm.statusSheetDue).toBe(false);
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(h.vm.statusSheetDue).toBe(true);
     h.vm.statusSheetOpened();
     (await h.take('featured')).resolve(featured(1));
@@ -172,7 +177,7 @@ describe('the status sheet offers itself once, a second after a load without a d
     (await h.take('week')).resolve(week(1));
     (await h.take('featured')).resolve(featured(1));
     await refresh;
-    jest.advanceTimersByTime(5 * STATUS_SHEET_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(5 * STATUS_SHEET_DELAY_MS);
     expect(h.vm.statusSheetDue).toBe(false);
   });
 
@@ -183,7 +188,7 @@ describe('the status sheet offers itself once, a second after a load without a d
     (await h.take('week')).resolve(week(1));
     await Promise.resolve();
     h.vm.dispose();
-    jest.advanceTimersByTime(STATUS_SHEET_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(STATUS_SHEET_DELAY_MS);
     expect(h.vm.statusSheetDue).toBe(false);
   });
 });
@@ -356,5 +361,20 @@ describe('where the taps lead', () => {
     await h.flush();
     await h.flush();
     expect(h.t.only('push').map((c) => c.join(' '))).toEqual(expected);
+  });
+
+  test('the food tool: a stage chosen after the tracker went opens nothing', async () => {
+    let pick!: (r: unknown) => void;
+    const h = await shown({}, (r) =>
+      (r as { routeName?: string }).routeName === 'FoodNutritionSelectionRoute'
+        ? new Promise((resolve) => (pick = resolve))
+        : undefined,
+    );
+    h.vm.openTool('food');
+    await h.flush();
+    h.vm.dispose();
+    pick({ stageName: 'Toodler' });
+    await h.flush();
+    expect(h.t.only('push').map((c) => c.join(' '))).toEqual(['push FoodNutritionSelectionRoute {}']);
   });
 });

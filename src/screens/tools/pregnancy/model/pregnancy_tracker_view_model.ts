@@ -13,15 +13,13 @@ import { PregnancyEddResponse } from '../../../../api/response/pregnancy_edd_res
 import { PregnancyWeekDetailResponse } from '../../../../api/response/pregnancy_week_detail_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { appDeps, type Overlay, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appDeps, openDialog, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import {
   ArticlesDetailRoute,
   CheckListCategoryRoute,
   FamilyScreenRoute,
   FindMyDoctorsRoute,
-  FoodNutritionHomeRoute,
-  FoodNutritionSelectionRoute,
   LoginWithEmailV2Route,
   OvulationCalcRoute,
   PregnancyTrackerBabySizeRoute,
@@ -43,8 +41,8 @@ import {
   type WeekRecord,
 } from './tracker_rules';
 import { openPage } from '../../../../router/open_page';
-import { tr } from '../../../../language/language';
 import { loadInSteps } from '../../../../base/paged_load';
+import { openFoodGuide } from '../../kit/food_guide';
 
 /** How long after the first load the status sheet offers itself when no due date is known. */
 export const STATUS_SHEET_DELAY_MS = 1000;
@@ -54,17 +52,6 @@ export type TrackerTile = 'highlights' | 'babySize' | 'yourBaby' | 'bodyChanges'
 
 /** The featured tools, in the order they are shown. */
 export type TrackerTool = 'ovulation' | 'food' | 'shopping' | 'doctors';
-
-/** Opens the loading dialog; the function returned closes that dialog (once). */
-function openLoadingDialog(overlay: Overlay): () => void {
-  overlay.scheduleDialog(tr('busy_loading'));
-  let open = true;
-  return () => {
-    if (!open) return;
-    open = false;
-    overlay.closeDialog();
-  };
-}
 
 export class PregnancyTrackerViewModel extends BaseModel {
   eddResponse: PregnancyEddResponse = PregnancyEddResponse.create();
@@ -105,17 +92,16 @@ export class PregnancyTrackerViewModel extends BaseModel {
     return this.isRunning('move');
   }
 
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.getInitNewApi();
   }
 
-  /** The first load, also run by pull-to-refresh and "Try Again". */
-  async getInitNewApi(): Promise<void> {
+  /** The first load, also run by pull-to-refresh and "Try Again"; the featured card follows the shown week. */
+  getInitNewApi(): Promise<unknown> {
     // A newer first load also makes a running arrow's answers stale.
     this.dropTickets('week');
     const { api, request: http } = this.deps;
-    let shown: (() => boolean) | undefined;
-    await loadInSteps(this, 'first', async (live) => {
+    return loadInSteps(this, 'first', async (live) => {
       const edd: PregnancyEddResponse = await http.request(api.pregnancyEdd(), { load: true });
       if (!live()) return;
       this.setEdd(edd);
@@ -127,34 +113,32 @@ export class PregnancyTrackerViewModel extends BaseModel {
       });
       if (!live()) return;
       this.showFirstLoad(edd, week);
-      shown = live;
+      const featuredWeek = this.shownWeek;
+      if (featuredWeek === undefined) return;
+      // The featured card stays hidden when its request fails.
+      const featured = await http
+        .request(api.getFeaturedArt(featuredWeek), { load: true })
+        .catch(() => undefined);
+      if (featured && live()) this.setFeatured(featured);
     });
-    const featuredWeek = this.shownWeek;
-    if (shown === undefined || featuredWeek === undefined) return;
-    try {
-      const featured = await http.request(api.getFeaturedArt(featuredWeek), { load: true });
-      if (shown()) this.setFeatured(featured);
-    } catch {
-      // The featured card stays hidden.
-    }
   }
 
   /** An arrow: loads the neighbouring week and its featured content, then moves the pager once. */
-  move(direction: Direction): Promise<void> {
-    return this.runOnce('move', async () => {
+  move(direction: Direction): Promise<unknown> {
+    return this.runOnce('move', async (live) => {
       const week = targetWeek(direction, this.shownWeek, this.currentWeek);
       if (week === undefined) return;
-      const live = this.ticket('week');
+      const weekLive = this.ticket('week');
       const { api, request: http, overlay } = this.deps;
-      const closeWeek = openLoadingDialog(overlay);
-      const closeFeatured = openLoadingDialog(overlay);
-      const [weekAnswer, featured] = await Promise.allSettled([
-        http.request(api.pregnancyWeekDetail(week)).finally(closeWeek),
-        http.request(api.getFeaturedArt(week), { load: true }).finally(closeFeatured),
-      ]);
-      if (!live() || weekAnswer.status !== 'fulfilled') return;
+      const [weekAnswer, featured] = await live.step(
+        Promise.allSettled([
+          http.request(api.pregnancyWeekDetail(week), { busy: openDialog(overlay) }),
+          http.request(api.getFeaturedArt(week), { load: true, busy: openDialog(overlay) }),
+        ]),
+      );
+      if (!weekLive() || weekAnswer.status !== 'fulfilled') return;
       this.showWeek(weekAnswer.value, featured.status === 'fulfilled' ? featured.value : undefined);
-    }).then(() => undefined);
+    });
   }
 
   /** The page has opened the status sheet that `statusSheetDue` asked for. */
@@ -194,7 +178,7 @@ export class PregnancyTrackerViewModel extends BaseModel {
         void openPage(this.deps.router, new OvulationCalcRoute());
         break;
       case 'food':
-        void this.openFoodGuide();
+        void this.work('food', (live) => openFoodGuide(this.deps.router, live));
         break;
       case 'shopping':
         void openPage(
@@ -214,17 +198,6 @@ export class PregnancyTrackerViewModel extends BaseModel {
       this.deps.router,
       this.signedIn() ? new FamilyScreenRoute({ route: 'pregnancy' }) : new LoginWithEmailV2Route(),
     );
-  }
-
-  /** The food stage picker, then the chosen stage's list. */
-  private async openFoodGuide(): Promise<void> {
-    const chosen = await openPage<{ stageName?: unknown }>(
-      this.deps.router,
-      new FoodNutritionSelectionRoute(),
-    );
-    if (chosen && typeof chosen === 'object' && typeof chosen.stageName === 'string') {
-      void openPage(this.deps.router, new FoodNutritionHomeRoute({ categoryId: chosen.stageName }));
-    }
   }
 
   private signedIn(): boolean {
@@ -259,10 +232,10 @@ export class PregnancyTrackerViewModel extends BaseModel {
     this.appState = AppState.Success;
     if (isDueDateMissing(edd) && !this.statusSheetOffered) {
       this.statusSheetOffered = true;
-      const timer = setTimeout(() => {
-        if (!this.disposed) this.offerStatusSheet();
-      }, STATUS_SHEET_DELAY_MS);
-      this.onDispose(() => clearTimeout(timer));
+      void this.work('statusSheet', async (live) => {
+        await live.wait(STATUS_SHEET_DELAY_MS);
+        this.offerStatusSheet();
+      });
     }
   }
 

@@ -7,7 +7,7 @@ const NO_SHOPPING_CATEGORY_TEXT = tr('lists_no_category');
 
 export class CheckListCreateCategoryItemViewModel extends CreateViewModel {
   /** Adds `name` to `category`; resolves true when it was added (and the page closes). */
-  createShoppingItem(category: ShoppingCategory | undefined, name: string): Promise<boolean> {
+  createShoppingItem(category: ShoppingCategory | undefined, name: string): Promise<unknown> {
     if (!category) {
       this.deps.toast.show('422', NO_SHOPPING_CATEGORY_TEXT);
       return Promise.resolve(false);

@@ -6,7 +6,7 @@ const NO_LIST_NAME_TEXT = tr('lists_no_list_name');
 
 export class CheckListCreateCategoryViewModel extends CreateViewModel {
   /** Creates a list named `name`; resolves true when it was created (and the page closes). */
-  createShoppingList(name: string): Promise<boolean> {
+  createShoppingList(name: string): Promise<unknown> {
     if (name.trim() === '') {
       this.deps.toast.show('422', NO_LIST_NAME_TEXT);
       return Promise.resolve(false);

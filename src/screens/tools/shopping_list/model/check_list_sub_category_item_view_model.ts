@@ -1,10 +1,11 @@
 import { CreateShoppingItemBody } from '../../../../api/body/create_shopping_item_body';
 import type { ItemResultBean } from '../../../../api/response/item_by_shopping_category_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { AppState, BaseModel, type NotLive } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { NO_SHOPPING_ITEM_TEXT, accepted } from './create_view_model';
+import { NO_SHOPPING_ITEM_TEXT } from './create_view_model';
+import { accepted } from '../../kit/check_list_items';
 import { requestPage } from '../../../../base/paged_load';
 
 /** One category's items, found by the category's id alone, with "Add Item". */
@@ -19,7 +20,7 @@ export class CheckListSubCategoryItemViewModel extends BaseModel {
     autoObservable(this, { deps: false, categoryId: false });
   }
 
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.findSubCategoryItemById(this.categoryId);
   }
 
@@ -28,7 +29,7 @@ export class CheckListSubCategoryItemViewModel extends BaseModel {
     return this.items.find((i) => i.id_shopping_list !== undefined)?.id_shopping_list;
   }
 
-  findSubCategoryItemById(categoryId: number | undefined, quiet = false): Promise<void> {
+  findSubCategoryItemById(categoryId: number | undefined, quiet = false): Promise<unknown> {
     return requestPage(this, {
       channel: 'items',
       request: this.deps.request,
@@ -39,11 +40,11 @@ export class CheckListSubCategoryItemViewModel extends BaseModel {
         this.items = answer.data?.result ?? [];
         this.setAppState(this.items.length ? AppState.Success : AppState.Empty);
       },
-    }).then(() => undefined);
+    });
   }
 
   /** Adds an item; resolves true (and tells the list pages) only when one was added. */
-  addItem(categoryId: number | undefined, name: string): Promise<boolean> {
+  addItem(categoryId: number | undefined, name: string): Promise<boolean | undefined | NotLive> {
     if (name.trim() === '') {
       this.deps.toast.show('422', NO_SHOPPING_ITEM_TEXT);
       return Promise.resolve(false);
@@ -58,8 +59,8 @@ export class CheckListSubCategoryItemViewModel extends BaseModel {
       const answer = await accepted(this.deps, () => this.deps.api.createShoppingItem(body), live);
       if (!answer) return false;
       this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
-      await this.findSubCategoryItemById(categoryId, true);
+      await live.step(this.findSubCategoryItemById(categoryId, true));
       return true;
-    }).then((done) => done === true);
+    });
   }
 }

@@ -4,34 +4,16 @@
  */
 import type { CreateShoppingListResponse } from '../../../../api/response/create_shopping_list_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { BaseModel } from '../../../../base/base_model';
+import { BaseModel, type NotLive } from '../../../../base/base_model';
+import { accepted } from '../../kit/check_list_items';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { acceptedOrToast } from '../../../../base/answer_rules';
 import { openPage } from '../../../../router/open_page';
 import { shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 
 export const NO_SHOPPING_ITEM_TEXT = tr('lists_no_item');
-
-/**
- * Runs a write behind the loading dialog; resolves with the answer when the backend accepted it while `live`
- * (the asking model's ticket) held: an answer for a page that has gone, or a session that ended, says nothing.
- */
-export async function accepted<T extends object>(
-  deps: ViewModelDeps,
-  pending: () => Promise<T>,
-  live: () => boolean,
-): Promise<T | undefined> {
-  deps.overlay.scheduleDialog(tr('busy_loading'));
-  try {
-    const answer = await deps.request.request(pending()).catch(() => undefined);
-    return answer && live() && acceptedOrToast(answer) ? answer : undefined;
-  } finally {
-    deps.overlay.closeDialog();
-  }
-}
 
 export function push(deps: ViewModelDeps, route: PageRouteInfo): void {
   void openPage(deps.router, route);
@@ -50,7 +32,7 @@ export abstract class CreateViewModel extends BaseModel {
   }
 
   /** Saves; once saved the list pages hear of it, its message shows and the page closes. */
-  protected save(send: () => Promise<CreateShoppingListResponse>): Promise<boolean> {
+  protected save(send: () => Promise<CreateShoppingListResponse>): Promise<boolean | undefined | NotLive> {
     return this.runOnce('save', async (live) => {
       const answer = await accepted(this.deps, send, live);
       if (!answer) return false;
@@ -59,7 +41,7 @@ export abstract class CreateViewModel extends BaseModel {
       if (message) this.deps.toast.plain(message);
       this.close();
       return true;
-    }).then((done) => done === true);
+    });
   }
 }
 

@@ -40,26 +40,26 @@ const on = (c: ReturnType<typeof client>) => testDeps({ api: c });
 
 async function openList(c: ReturnType<typeof client>) {
   const vm = new CheckListSubCategoryViewModel(7, on(c).deps);
-  await vm.getCategoryByShoppingList(7);
-  await vm.loadItems(vm.categories[0]);
+  await vm.list.load(7);
+  await vm.list.loadItems(vm.list.categories[0]);
   return vm;
 }
 const shown = (vm: CheckListSubCategoryViewModel) =>
-  vm.categories[0].result?.map((i) => [i.id_shopping_item, i.item_status]);
+  vm.list.categories[0].result?.map((i) => [i.id_shopping_item, i.item_status]);
 
 describe('one shopping list', () => {
   it("loads a category's items once, and offers to try again after a failed load", async () => {
     const c = client({ getItemByShoppingCategory: jest.fn().mockRejectedValueOnce(new Error('offline')) });
     const vm = new CheckListSubCategoryViewModel(7, on(c).deps);
-    await vm.getCategoryByShoppingList(7);
-    await vm.loadItems(vm.categories[0]);
-    expect(vm.failedItems.has(40)).toBe(true);
+    await vm.list.load(7);
+    await vm.list.loadItems(vm.list.categories[0]);
+    expect(vm.list.failedItems.has('40')).toBe(true);
     c.getItemByShoppingCategory.mockResolvedValue({ data: { result: items } });
-    await vm.loadItems(vm.categories[0]);
-    await vm.loadItems(vm.categories[0]);
+    await vm.list.loadItems(vm.list.categories[0]);
+    await vm.list.loadItems(vm.list.categories[0]);
     expect(c.getItemByShoppingCategory).toHaveBeenCalledTimes(2);
     expect(c.getItemByShoppingCategory).toHaveBeenLastCalledWith(40, 7);
-    expect(vm.failedItems.has(40)).toBe(false);
+    expect(vm.list.failedItems.has('40')).toBe(false);
     expect(shown(vm)).toEqual([
       [801, 'uncheck'],
       [802, 'check'],
@@ -82,8 +82,8 @@ describe('one shopping list', () => {
       deleteShoppingItem: jest.fn(() => Promise.resolve(answer)),
     });
     const vm = await openList(c);
-    await vm.toggleItem(vm.categories[0], vm.categories[0].result![0]);
-    await vm.deleteItem(vm.categories[0], vm.categories[0].result![1]);
+    await vm.list.toggle(vm.list.categories[0], vm.list.categories[0].result![0]);
+    await vm.list.remove(vm.list.categories[0], vm.list.categories[0].result![1]);
     expect(c.updateShoppingItem).toHaveBeenCalledWith({
       id_shopping_item: 801,
       id_shopping_category: 40,
@@ -98,14 +98,59 @@ describe('one shopping list', () => {
     const c = client();
     const vm = await openList(c);
     c.getCategoryByShoppingList.mockRejectedValueOnce(new Error('offline'));
-    await vm.getCategoryByShoppingList(7, true);
+    await vm.list.load(7, true);
     expect(vm.appState).toBe(AppState.Success);
     const fresh = new CheckListSubCategoryViewModel(
       7,
       on(client({ getCategoryByShoppingList: jest.fn(() => Promise.reject(new Error('x'))) })).deps,
     );
-    await fresh.getCategoryByShoppingList(7);
+    await fresh.list.load(7);
     expect(fresh.appState).toBe(AppState.Failed);
+  });
+});
+
+describe('one shopping list: independent work on its own tickets', () => {
+  /** A client whose ticks answer when the test says, in any order. */
+  function heldTicks() {
+    const answers: (() => void)[] = [];
+    const c = client({
+      updateShoppingItem: jest.fn(() => new Promise((r) => answers.push(() => r(OK)))),
+    });
+    return { c, answer: (i: number) => answers[i]() };
+  }
+
+  it('two ticks on their way both show once accepted, whichever answers first', async () => {
+    const { c, answer } = heldTicks();
+    const vm = await openList(c);
+    const [first, second] = vm.list.categories[0].result!;
+    const ticks = [
+      vm.list.toggle(vm.list.categories[0], first),
+      vm.list.toggle(vm.list.categories[0], second),
+    ];
+    await settle();
+    answer(1);
+    answer(0);
+    await Promise.all(ticks);
+    expect(shown(vm)).toEqual([
+      [801, 'check'],
+      [802, 'uncheck'],
+    ]);
+  });
+
+  it('a pull-to-refresh while a tick is on its way keeps the tick, on the rows shown after the refresh', async () => {
+    const { c, answer } = heldTicks();
+    const vm = await openList(c);
+    const tick = vm.list.toggle(vm.list.categories[0], vm.list.categories[0].result![0]);
+    await settle();
+    await vm.list.load(7, true);
+    await settle();
+    expect(c.getItemByShoppingCategory).toHaveBeenCalledTimes(2);
+    answer(0);
+    await tick;
+    expect(shown(vm)).toEqual([
+      [801, 'check'],
+      [802, 'check'],
+    ]);
   });
 });
 

@@ -67,7 +67,7 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
       else next.delete(key);
       return next;
     });
-    if (opening) void vm.loadItems(c);
+    if (opening) void vm.list.loadItems(c);
   };
   const remove = async (c: ShoppingCategory, item: ItemResultBean) => {
     const yes = await askToConfirm({
@@ -79,7 +79,7 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
       destructive: true,
       testID: 'shopping-delete-dialog',
     });
-    if (yes) void vm.deleteItem(c, item);
+    if (yes) void vm.list.remove(c, item);
   };
 
   return (
@@ -102,18 +102,15 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
         }
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi model={vm} onRetry={() => void vm.getCategoryByShoppingList(listId)} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.list.load(listId)} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void vm.getCategoryByShoppingList(listId, true)}
-            />
+            <RefreshControl refreshing={false} onRefresh={() => void vm.list.load(listId, true)} />
           }
         >
-          {vm.categories.map((c, i) => (
+          {vm.list.categories.map((c, i) => (
             <ExpandableSection
               key={c.id_shopping_category ?? `#${i}`}
               title={shownAsIs(c.shopping_category_name) ?? NO_TEXT}
@@ -121,10 +118,10 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
               onToggle={() => toggle(c)}
               testID={`shopping-category-${c.id_shopping_category}`}
             >
-              {c.result === undefined && vm.failedItems.has(c.id_shopping_category) ? (
+              {c.result === undefined && vm.list.itemsFailed(c) ? (
                 <Pressable
                   style={styles.retry}
-                  onPress={() => void vm.loadItems(c)}
+                  onPress={() => void vm.list.loadItems(c)}
                   accessibilityRole="button"
                   testID={`shopping-items-retry-${c.id_shopping_category}`}
                 >
@@ -149,7 +146,7 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
                     },
                   ]}
                 >
-                  <ShoppingItemRow item={item} onTick={() => void vm.toggleItem(c, item)} />
+                  <ShoppingItemRow item={item} onTick={() => void vm.list.toggle(c, item)} />
                 </SlidableRow>
               ))}
             </ExpandableSection>

@@ -49,7 +49,6 @@ function ItemRow(p: {
   vm: CheckListViewModel;
   category: TodoCategory;
   item: ItemResultBean;
-  listId: number | undefined;
   onLink: (href: string | undefined) => boolean;
 }) {
   const { vm, category, item } = p;
@@ -68,7 +67,7 @@ function ItemRow(p: {
       destructive: true,
       testID: 'todo-delete-dialog',
     });
-    if (yes) void vm.deleteItem(p.listId, item);
+    if (yes) void vm.list.remove(category, item);
   };
   return (
     <View style={styles.item} testID={`todo-item-${id}`}>
@@ -90,7 +89,7 @@ function ItemRow(p: {
         </IconTapTarget>
       ) : null}
       <IconTapTarget
-        onPress={() => void vm.toggleItem(category, item)}
+        onPress={() => void vm.list.toggle(category, item)}
         role="checkbox"
         checked={ticked}
         accessibilityLabel={own ? text : shownAsIs(plainText(text))}
@@ -112,7 +111,7 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
   );
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
 
-  const categories = vm.checklistCategories.data?.result ?? [];
+  const categories = vm.list.categories;
   const toggle = (key: string) =>
     setOpen((s) => {
       const next = new Set(s);
@@ -148,15 +147,12 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
         }
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi model={vm} onRetry={() => void vm.getCategoryByChecklist(listId)} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.list.load(listId)} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void vm.getCategoryByChecklist(listId, true)}
-            />
+            <RefreshControl refreshing={false} onRefresh={() => void vm.list.load(listId, true)} />
           }
         >
           {banner ? imageAsset({ imageUrl: banner, width: screenWidth, height: 160, fit: 'cover' }) : null}
@@ -184,7 +180,6 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
                     vm={vm}
                     category={c}
                     item={item}
-                    listId={listId}
                     onLink={onLink}
                   />
                 ))}

@@ -32,15 +32,14 @@ export class AddNewVaccinationViewModel extends BaseModel {
     const { toast, session } = this;
     return this.runOnce(ADD, async (live) => {
       try {
-        const answer = await http.request(api.addvacc(body));
-        if (!live()) return;
+        const answer = await live.step(http.request(api.addvacc(body)));
         const refusal = refusalOf(answer);
         if (refusal !== undefined) {
           toast('400', refusal);
           return;
         }
         session.changed();
-        await router.backTo(new VaccinationRoute({ id: babyId }));
+        await live.step(router.backTo(new VaccinationRoute({ id: babyId })));
       } catch {
         // The request road has said why (the backend's words, or the generic text).
       }

@@ -94,10 +94,11 @@ export class VaccinationInfoViewModel extends BaseModel {
     const { toast, session } = this;
     return this.runOnce(STATUS, async (live) => {
       try {
-        const answer = await http.request(
-          api.updatestatus({ id: this.vaccId, baby_info_id: this.babyId, vaccine_status: next }),
+        const answer = await live.step(
+          http.request(
+            api.updatestatus({ id: this.vaccId, baby_info_id: this.babyId, vaccine_status: next }),
+          ),
         );
-        if (!live()) return;
         const refusal = refusalOf(answer);
         if (refusal !== undefined) {
           toast('400', refusal);
@@ -122,17 +123,16 @@ export class VaccinationInfoViewModel extends BaseModel {
     }
     return this.runOnce(SAVE, async (live) => {
       try {
-        const answer = await http.request(
-          api.updateVacc(updateVaccinationBody(this.vaccId, this.babyId, form)),
+        const answer = await live.step(
+          http.request(api.updateVacc(updateVaccinationBody(this.vaccId, this.babyId, form))),
         );
-        if (!live()) return;
         const refusal = refusalOf(answer);
         if (refusal !== undefined) {
           toast('400', refusal);
           return;
         }
         session.changed();
-        await router.backTo(new VaccinationRoute({ id: this.babyId }));
+        await live.step(router.backTo(new VaccinationRoute({ id: this.babyId })));
       } catch {
         // The request road has said why (the backend's words, or the generic text).
       }

@@ -73,17 +73,11 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
     return loadRecord(this, {
       channel: 'load',
       request: this.deps.request,
-      pending:
-        babyId === undefined
-          ? undefined
-          : Promise.all([api.getBabybyId(babyId), api.getHospList()]).then(([baby, hospitals]) => ({
-              baby,
-              hospitals,
-            })),
-      recordOf: (a) => a.baby.data?.result,
-      envelopeOf: (a) => a.baby,
+      pending: babyId === undefined ? undefined : Promise.all([api.getBabybyId(babyId), api.getHospList()]),
+      recordOf: ([baby]) => baby.data?.result,
+      envelopeOf: ([baby]) => baby,
       notFound: tr('vacc_figures_unknown'),
-      store: (a) => this.assign({ babyDetail: a.baby, hospitalList: a.hospitals }),
+      store: ([baby, hospitals]) => this.assign({ babyDetail: baby, hospitalList: hospitals }),
     });
   }
 
@@ -94,8 +88,7 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
     return this.runOnce('upload', async (live) => {
       overlay.showBusy(tr('busy_loading'));
       try {
-        const answer = await http.request(api.uploadBbyImage(file));
-        if (!live()) return;
+        const answer = await live.step(http.request(api.uploadBbyImage(file)));
         const refusal = refusalOf(answer);
         if (refusal !== undefined) {
           toast('400', refusal);
@@ -138,8 +131,7 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
     const { toast, session } = this;
     return this.runOnce(SAVE, async (live) => {
       try {
-        const answer = await http.request(send());
-        if (!live()) return;
+        const answer = await live.step(http.request(send()));
         logger.i(`success 1= ${kind === 'update' ? String(answer.code) : String(answer.status)} `);
         if (answer.code !== 200) {
           toast('400', shownAsIs(answer.message) || SAVE_REFUSED_TEXT);
@@ -147,7 +139,7 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
         }
         toast('200', SAVED_TEXT[kind]);
         session.changed();
-        await router.backTo(new VaccinationTrackerRoute({}));
+        await live.step(router.backTo(new VaccinationTrackerRoute({})));
       } catch {
         // The request road has said why (the backend's words, or the generic text).
       }

@@ -154,11 +154,11 @@ export class VaccinationTrackerViewModel extends BaseModel {
     });
   }
 
-  private async writeSlots(count: number, info: GetBabyInfoResponse): Promise<void> {
+  private writeSlots(count: number, info: GetBabyInfoResponse): Promise<unknown> {
     const store = this.deps.store.now();
-    if (!store) return;
+    if (!store) return Promise.resolve();
     const values = slotValues(count, info);
-    await Promise.all(values.map((v, n) => store.setString(slotKey(n), v)));
+    return Promise.all(values.map((v, n) => store.setString(slotKey(n), v)));
   }
 
   /** Selects the baby at `position` (arrows and swipes alike) and loads its figures. */
@@ -191,22 +191,26 @@ export class VaccinationTrackerViewModel extends BaseModel {
   }
 
   /** The one loader for every position: reads the slot of `position` and asks for that baby. */
-  async loadBabyAt(position: number): Promise<void> {
-    const live = this.ticket('baby');
-    const id = babyIdOfSlot(this.deps.store.now()?.getString(slotKey(position)));
-    if (id === undefined) {
-      logger.w(`no baby id for carousel position ${position}`);
-      this.setOtherBaby({ state: 'unknown' });
-      return;
-    }
-    this.setOtherBaby({ state: 'loading' });
-    try {
-      const answer = await this.deps.request.request(this.deps.api.getBabyInfo(id), { load: true });
-      if (!live()) return;
-      const code = answer.code;
-      this.setOtherBaby(code === 200 ? { state: 'ready', figures: figuresOf(answer) } : { state: 'failed' });
-    } catch {
-      if (live()) this.setOtherBaby({ state: 'failed' });
-    }
+  loadBabyAt(position: number): Promise<unknown> {
+    return this.work('baby', async (live) => {
+      const id = babyIdOfSlot(this.deps.store.now()?.getString(slotKey(position)));
+      if (id === undefined) {
+        logger.w(`no baby id for carousel position ${position}`);
+        this.setOtherBaby({ state: 'unknown' });
+        return;
+      }
+      this.setOtherBaby({ state: 'loading' });
+      try {
+        const answer = await live.step(
+          this.deps.request.request(this.deps.api.getBabyInfo(id), { load: true }),
+        );
+        const code = answer.code;
+        this.setOtherBaby(
+          code === 200 ? { state: 'ready', figures: figuresOf(answer) } : { state: 'failed' },
+        );
+      } catch {
+        if (live()) this.setOtherBaby({ state: 'failed' });
+      }
+    });
   }
 }
