@@ -6,6 +6,7 @@ import {
   AppState,
   BaseModel,
   NOT_LIVE,
+  NotLiveError,
   ViewModelRegistry,
   appStateText,
   createViewModel,
@@ -106,6 +107,22 @@ describe('work ends with its page or its session', () => {
     const late = m.ticket('late');
     m.dispose();
     expect(late()).toBe(false);
+  });
+
+  it('a pause ends at once when its page goes: its timer is cleared, and one asked for later sets none', async () => {
+    jest.useFakeTimers();
+    const m = new CartModel();
+    const steps: string[] = [];
+    const paused = m.work('pause', async (live) => {
+      await live.wait(2000);
+      steps.push('after the pause');
+    });
+    expect(jest.getTimerCount()).toBe(1);
+    m.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+    await expect(paused).resolves.toBe(NOT_LIVE);
+    await expect(m.ticket('late').wait(10)).rejects.toBeInstanceOf(NotLiveError);
+    expect([jest.getTimerCount(), steps]).toEqual([0, []]);
   });
 
   // The cases of a late answer: each is answered or paused while A signs out, and acts for no one after.

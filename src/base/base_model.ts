@@ -49,7 +49,10 @@ export interface Ticket {
    * `NOT_LIVE`. A failure of `pending` while the ticket is live rejects with that failure.
    */
   step<T>(pending: Promise<T> | T): Promise<T>;
-  /** Waits `ms` milliseconds, then goes on only while the ticket is live (as `step`). */
+  /**
+   * Waits `ms` milliseconds, then goes on only while the ticket is live (as `step`). When the page goes
+   * meanwhile, the timer is cleared and the work stops at once.
+   */
   wait(ms: number): Promise<void>;
 }
 
@@ -84,6 +87,8 @@ export abstract class BaseModel {
   private readonly tickets = new Map<string, number>();
   private readonly running = observable.set<string>();
   private readonly disposers: (() => void)[] = [];
+  /** The stops of the tickets' waits still running: each clears its timer and ends its wait. */
+  private readonly waits = new Set<() => void>();
 
   constructor() {
     makeObservable<BaseModel, 'stateNote'>(this, {
@@ -114,6 +119,9 @@ export abstract class BaseModel {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
+    const waits = [...this.waits];
+    this.waits.clear();
+    for (const stop of waits) stop();
     const cleanUps = this.disposers.splice(0);
     for (const cleanUp of cleanUps) {
       try {
@@ -150,7 +158,21 @@ export abstract class BaseModel {
       if (!live()) throw new NotLiveError();
       return value;
     };
-    const wait = (ms: number) => step(new Promise<void>((r) => setTimeout(r, ms)));
+    const wait = (ms: number) =>
+      step(
+        new Promise<void>((done, stopped) => {
+          if (this._disposed) return stopped(new NotLiveError());
+          const stop = () => {
+            clearTimeout(timer);
+            stopped(new NotLiveError());
+          };
+          const timer = setTimeout(() => {
+            this.waits.delete(stop);
+            done();
+          }, ms);
+          this.waits.add(stop);
+        }),
+      );
     return Object.assign(live, { session, step, wait });
   }
 
