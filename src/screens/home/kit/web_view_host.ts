@@ -96,17 +96,10 @@ export abstract class WebViewHostModel extends BaseModel {
     const closeBusy = openBusy(this.deps.overlay);
     this.onDispose(closeBusy);
     void this.work('address', async (live) => {
-      // The wait ends with the page too (its timer cleared), and the load then stops there.
-      const waited = new Promise<void>((done) => {
-        const timer = setTimeout(done, delayMs);
-        this.onDispose(() => {
-          clearTimeout(timer);
-          done();
-        });
-      });
       let address: string;
       try {
-        const [, store] = await live.step(Promise.all([waited, this.deps.store.open()]));
+        // The wait ends with the page too (its timer cleared), and the load then stops there.
+        const [, store] = await live.step(Promise.all([live.wait(delayMs), this.deps.store.open()]));
         address = addressFor(readUser(store));
       } catch (e) {
         if (e instanceof NotLiveError) throw e;

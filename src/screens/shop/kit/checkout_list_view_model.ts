@@ -201,26 +201,21 @@ export class CheckoutListViewModel extends BaseModel {
       return Promise.resolve();
     }
     if (!this.canPlaceOrder) return Promise.resolve();
-    return this.runOnce('place', async () => {
-      const live = this.ticket('place');
-      let opened: Promise<unknown> | undefined;
-      await this.deps.request
-        .request(this.deps.api.checkout(this.deliveryAddressId), {
-          busy: openDialog(this.deps.overlay),
-          onSuccess: (answer) => {
-            if (!live()) return;
-            opened = this.deps.router.push(new PaymentWebviewRoute({ checkoutResponse: answer }));
-          },
-        })
+    return this.runOnce('place', async (live) => {
+      const answer = await live.step(
+        this.deps.request
+          .request(this.deps.api.checkout(this.deliveryAddressId), { busy: openDialog(this.deps.overlay) })
+          .catch(() => undefined),
+      );
+      if (!answer) return;
+      const closed = this.deps.router
+        .push(new PaymentWebviewRoute({ checkoutResponse: answer }))
         .catch(() => undefined);
-      if (opened) {
-        const closed = opened.catch(() => undefined);
-        // Only while this page and its session are there when the payment page closes.
-        void this.work('afterPayment', async (reload) => {
-          await reload.step(closed);
-          await this.initApi();
-        });
-      }
+      // Only while this page and its session are there when the payment page closes.
+      void this.work('afterPayment', async (reload) => {
+        await reload.step(closed);
+        return this.initApi();
+      });
     });
   }
 

@@ -8,12 +8,22 @@ import type {
   GetYoutubeItemResponse,
   YoutubevideosBean,
 } from '../../../../api/response/get_youtube_item_response';
+import type { RestClient } from '../../../../api/rest_client';
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { VideoPages } from './learn_video_view_model';
 import { loadRecord } from '../../../../base/paged_load';
+
+/** The video's record and its playlist's first page, asked for together: the page's one answer. */
+async function headOf(api: RestClient, videoId: string, playlistId: string) {
+  const [detail, playlist] = await Promise.all([
+    api.getYoutubeVideo(videoId),
+    api.getYoutubeVideos(playlistId, 1),
+  ]);
+  return { detail, playlist };
+}
 
 export class LearnVideoDetailViewModel extends VideoPages {
   detailResponse: GetYoutubeDetailResponse = {};
@@ -55,10 +65,9 @@ export class LearnVideoDetailViewModel extends VideoPages {
    * (refused in its words, or an answer without the record), or no video id at all, is the page's not-found
    * state; a failed first page of the recommended videos fails the page.
    */
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.work('load', async (live) => {
       const videoId = this.video?.video_id;
-      const { api } = this.deps;
       const head = await live.step(
         loadRecord(this, {
           channel: 'head',
@@ -66,10 +75,7 @@ export class LearnVideoDetailViewModel extends VideoPages {
           pending:
             videoId === undefined || videoId === ''
               ? undefined
-              : Promise.all([
-                  api.getYoutubeVideo(videoId),
-                  api.getYoutubeVideos(this.video?.playlist_id ?? '', 1),
-                ]).then(([detail, playlist]) => ({ detail, playlist })),
+              : headOf(this.deps.api, videoId, this.video?.playlist_id ?? ''),
           recordOf: (a) => a.detail.data?.youtubevideo?.[0],
           envelopeOf: (a) => a.detail,
           store: (a) => {
@@ -82,7 +88,7 @@ export class LearnVideoDetailViewModel extends VideoPages {
       // The page shows with its record; the recommended list fills in below the player.
       const answered = await live.step(this.recommended.start());
       if (answered === undefined) this.setAppState(AppState.Failed);
-    }).then(() => undefined);
+    });
   }
 
   /** A tap on a recommended video: another video than the one shown opens its page. */

@@ -277,11 +277,15 @@ export class ProgramWebViewModel extends WebViewHostModel {
     if (!req) return Promise.resolve(undefined);
     return this.runOnce('share', async (live) => {
       this.deps.overlay.showBusy();
-      // The article pages' short-link request: an answer without a link is a red toast, nothing is shared.
-      const link = await live
-        .step(requestShortLink(req.body, this.deps, live))
-        .finally(() => this.deps.overlay.dismissBusy());
-      if (link !== undefined) await this.share(tr('share_text_programme', [req.line, shownAsIs(link)]));
+      let link: string | undefined;
+      try {
+        // The article pages' short-link request: an answer without a link is a red toast, nothing is shared.
+        link = await live.step(requestShortLink(req.body, this.deps, live));
+      } finally {
+        this.deps.overlay.dismissBusy();
+      }
+      if (link !== undefined)
+        await live.step(this.share(tr('share_text_programme', [req.line, shownAsIs(link)])));
     });
   }
 
