@@ -232,7 +232,8 @@ const A11Y_RULES = {
 // - `await` only in the work handed to `this.work(channel, (live) => …)` or `this.runOnce(key, (live) => …)`, and
 //   there only through its ticket (`await live.step(pending)`, `await live.wait(ms)`, or a call it hands the
 //   ticket, `await this.commit(live, …)`, whose method awaits through it in turn, `live: Ticket`); or in a load's steps
-//   (`loadInSteps(this, channel, async (live) => …)`), which await their requests and check `live()` after each.
+//   (`loadInSteps(this, channel, async (live) => …)`), which await their requests through the load's ticket in the
+//   same way (`await live.step(request.request(pending, { load: true }))`).
 //   The other loads (`loadWhole`, `loadRecord`, `loadPage`, `requestPage`, a `PagedList`) take their own tickets
 //   and hand the model only live answers: a method returns them, it does not await them to go on.
 // - no `.then` or `.finally`: what follows a promise awaits it through the ticket. `.catch` silences or logs.
@@ -325,10 +326,7 @@ const ticketedWorkRule = {
         const { fns, inModel } = enclosing(node);
         if (!inModel) return;
         if (throughTicket(node.argument, fns)) return;
-        const kinds = fns.map(ticketedWork);
-        // A load's steps await their requests in their own function and check live() after each.
-        if (kinds[0] === 'steps') return;
-        context.report({ node, messageId: kinds.some(Boolean) ? 'step' : 'await' });
+        context.report({ node, messageId: fns.some(ticketedWork) ? 'step' : 'await' });
       },
       CallExpression(node) {
         const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;

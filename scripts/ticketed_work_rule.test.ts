@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The lint rule that keeps a view model going on after an answer, a page's close or a pause only through a
-// ticket: in a model's method, an `await` stands only in the work of `this.work` or `this.runOnce`, and there
-// only through its ticket (`live.step`, `live.wait`, or a ticket a method was handed), or in a load's steps;
+// ticket: in a model's method, an `await` stands only in the work of `this.work`, `this.runOnce` or a load's
+// steps (`loadInSteps`), and there only through its ticket (`live.step`, `live.wait`, or a ticket a method was
+// handed);
 // `.then`, `.finally` and timers are refused everywhere in a model. Views, helpers outside a class and classes
 // that derive from nothing are left alone.
 import { lintMessages } from './lint_source.testutil';
@@ -52,8 +53,9 @@ const CASES: [string, string | undefined][] = [
   ],
   [
     's() { return loadInSteps(this, "rows", async (live) => { await pending; if (!live()) return; }); }',
-    undefined,
+    'Work on a ticket',
   ],
+  ['s2() { return loadInSteps(this, "rows", async (live) => { await this.u(live); }); }', undefined],
   [
     't() { return loadInSteps(this, "rows", async (live) => { await live.step(pending); }, { quiet: true }); }',
     undefined,

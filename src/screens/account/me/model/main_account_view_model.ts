@@ -122,13 +122,14 @@ export class MainAccountViewModel extends BaseModel {
       'profile',
       async (live) => {
         // The four answers are written together, once all came and only while this load is the newest.
-        const [progress, profile, address, mobile] = await Promise.all([
-          http.request(api.checkProfileProgress(), { load: true }),
-          http.request(api.getProfile({ userId }), { load: true }),
-          http.request(api.getAddress({}), { load: true }),
-          http.request(api.getMobile({ userId }), { load: true }),
-        ]);
-        if (!live()) return;
+        const [progress, profile, address, mobile] = await live.step(
+          Promise.all([
+            http.request(api.checkProfileProgress(), { load: true }),
+            http.request(api.getProfile({ userId }), { load: true }),
+            http.request(api.getAddress({}), { load: true }),
+            http.request(api.getMobile({ userId }), { load: true }),
+          ]),
+        );
         const info = profile.data?.user_additional_info;
         this.assign({
           profileProgress: progress,

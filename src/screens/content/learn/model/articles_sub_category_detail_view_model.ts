@@ -61,17 +61,16 @@ export class ArticlesSubCategoryDetailViewModel extends BaseModel implements Art
   start(): Promise<void> {
     const own = this.own;
     return loadInSteps(this, 'sub', async (live) => {
-      const answer = await this.deps.request.request(this.deps.api.getSubCategories(this.name, own.term_id), {
-        load: true,
-      });
-      if (!live()) return;
+      const answer = await live.step(
+        this.deps.request.request(this.deps.api.getSubCategories(this.name, own.term_id), { load: true }),
+      );
       if (!this.setSubCategories(answer, own)) {
         this.setAppState(AppState.Failed);
         return;
       }
       // A failed first page of the articles has set the failed state, with its words.
-      const answered = await this.list.start();
-      if (live() && answered) this.setAppState(AppState.Success);
+      const answered = await live.step(this.list.start());
+      if (answered) this.setAppState(AppState.Success);
     });
   }
 

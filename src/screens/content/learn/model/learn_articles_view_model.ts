@@ -85,13 +85,13 @@ export class LearnArticlesViewModel extends BaseModel {
   getLearnAarticlesList(): Promise<unknown> {
     this.batchRunning = false;
     return loadInSteps(this, 'rows', async (live) => {
-      const answer = await this.deps.request.request(this.deps.api.getCategories(), { load: true });
-      if (!live()) return;
+      const answer = await live.step(
+        this.deps.request.request(this.deps.api.getCategories(), { load: true }),
+      );
       this.takeCategories(answer);
       const batch = nextBatch(0, this.rows.length);
       if (batch) {
-        const answers = await this.fetchRows(batch.first, batch.last);
-        if (!live()) return;
+        const answers = await live.step(this.fetchRows(batch.first, batch.last));
         this.append(batch.first, answers);
       }
       this.setAppState(AppState.Success);
@@ -114,12 +114,11 @@ export class LearnArticlesViewModel extends BaseModel {
             if (!batch || !live()) return;
             let answers: GetArticlesSliderResponse[];
             try {
-              answers = await this.fetchRows(batch.first, batch.last);
+              answers = await live.step(this.fetchRows(batch.first, batch.last));
             } catch {
               if (live()) this.setLoadMoreFailed(true);
               return;
             }
-            if (!live()) return;
             this.append(batch.first, answers);
           }
         } finally {

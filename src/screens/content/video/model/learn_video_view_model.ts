@@ -60,14 +60,15 @@ export class LearnVideoViewModel extends VideoPages {
   getLearnVideoList(): Promise<void> {
     const { api, request } = this.deps;
     return loadInSteps(this, 'list', async (live) => {
-      const list = await request.request(api.getYoutubeList(), { load: true });
-      if (!live()) return;
-      const pages = await Promise.all(
-        (list.data?.youtubelist ?? []).map((p) =>
-          request.request(api.getYoutubeVideos(p.playlist_id ?? '', 1), { load: true }),
+      const list = await live.step(request.request(api.getYoutubeList(), { load: true }));
+      const pages = await live.step(
+        Promise.all(
+          (list.data?.youtubelist ?? []).map((p) =>
+            request.request(api.getYoutubeVideos(p.playlist_id ?? '', 1), { load: true }),
+          ),
         ),
       );
-      if (live()) this.setPlaylists(list, pages);
+      this.setPlaylists(list, pages);
     });
   }
 }

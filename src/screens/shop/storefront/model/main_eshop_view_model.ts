@@ -52,18 +52,19 @@ export class MainEshopViewModel extends BaseModel {
     const { api, request } = this.deps;
     const ask = <T>(pending: Promise<T>) => request.request(pending, { load: true });
     return loadInSteps(this, 'tab', async (live) => {
-      const answers = await Promise.all([
-        ask(api.getHomeSliders()),
-        ask(api.getOfficialBrandStore()),
-        ask(api.getMoreBrandList(SHOP_TAB_SIZES.brands, 1, '', '', true)),
-        ask(api.getCategory()),
-        ask(api.getNewArrivalProducts()),
-        ask(api.getBestPriceProducts(SHOP_TAB_SIZES.bestPrice, 1, '')),
-        ask(api.getExclusiveDeal(SHOP_TAB_SIZES.deals, 1)),
-      ]);
+      const answers = await live.step(
+        Promise.all([
+          ask(api.getHomeSliders()),
+          ask(api.getOfficialBrandStore()),
+          ask(api.getMoreBrandList(SHOP_TAB_SIZES.brands, 1, '', '', true)),
+          ask(api.getCategory()),
+          ask(api.getNewArrivalProducts()),
+          ask(api.getBestPriceProducts(SHOP_TAB_SIZES.bestPrice, 1, '')),
+          ask(api.getExclusiveDeal(SHOP_TAB_SIZES.deals, 1)),
+        ]),
+      );
       const [slides, officialStores, brands, categories, newArrivals, bestPrice, exclusiveDeals] = answers;
-      if (live())
-        this.apply({ slides, officialStores, brands, categories, newArrivals, bestPrice, exclusiveDeals });
+      this.apply({ slides, officialStores, brands, categories, newArrivals, bestPrice, exclusiveDeals });
     });
   }
 

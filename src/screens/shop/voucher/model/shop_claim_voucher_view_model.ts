@@ -202,11 +202,12 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   getRewardList(): Promise<void> {
     return loadInSteps(this, 'rewards', async (live) => {
       try {
-        const [catalogue, points] = await Promise.all([
-          this.deps.request.request(this.deps.api.getRewards(), { load: true }),
-          this.deps.request.request(this.deps.api.getRewardPoints(), { load: true }),
-        ]);
-        if (!live()) return;
+        const [catalogue, points] = await live.step(
+          Promise.all([
+            this.deps.request.request(this.deps.api.getRewards(), { load: true }),
+            this.deps.request.request(this.deps.api.getRewardPoints(), { load: true }),
+          ]),
+        );
         runInAction(() => {
           this.rewardCatalogue = catalogue;
           this.rewardPoints = points;

@@ -163,7 +163,7 @@ describe('the status sheet offers itself once, a second after a load without a d
     const load = h.vm.getInitNewApi();
     (await h.take('edd')).resolve(edd(notAvailable));
     (await h.take('week')).resolve(week(1));
-    await Promise.resolve();
+    await h.flush();
     expect(h.vm.appState).toBe(AppState.Success);
     await jest.advanceTimersByTimeAsync(STATUS_SHEET_DELAY_MS - 1);
     expect(h.vm.statusSheetDue).toBe(false);

@@ -102,24 +102,22 @@ export class PregnancyTrackerViewModel extends BaseModel {
     this.dropTickets('week');
     const { api, request: http } = this.deps;
     return loadInSteps(this, 'first', async (live) => {
-      const edd: PregnancyEddResponse = await http.request(api.pregnancyEdd(), { load: true });
-      if (!live()) return;
+      const edd: PregnancyEddResponse = await live.step(http.request(api.pregnancyEdd(), { load: true }));
       this.setEdd(edd);
       const current = currentWeekOf(edd);
       // A week that is not a whole number makes the answer unreadable.
       if (current === 'invalid') throw new Error('current_weeks is not a whole number');
-      const week: PregnancyWeekDetailResponse = await http.request(api.pregnancyWeekDetail(current), {
-        load: true,
-      });
-      if (!live()) return;
+      const week: PregnancyWeekDetailResponse = await live.step(
+        http.request(api.pregnancyWeekDetail(current), { load: true }),
+      );
       this.showFirstLoad(edd, week);
       const featuredWeek = this.shownWeek;
       if (featuredWeek === undefined) return;
       // The featured card stays hidden when its request fails.
-      const featured = await http
-        .request(api.getFeaturedArt(featuredWeek), { load: true })
-        .catch(() => undefined);
-      if (featured && live()) this.setFeatured(featured);
+      const featured = await live.step(
+        http.request(api.getFeaturedArt(featuredWeek), { load: true }).catch(() => undefined),
+      );
+      if (featured) this.setFeatured(featured);
     });
   }
 

@@ -128,14 +128,15 @@ export class VaccinationTrackerViewModel extends BaseModel {
     const { api, request: http } = this.deps;
     const session = this.session;
     return loadInSteps(this, 'init', async (live) => {
-      const [articles, events, listing, info, registered] = await Promise.all([
-        http.request(api.getAarticles_conceiving(), { load: true }),
-        http.request(api.getEventSlider({ eventType: 'program' }), { load: true }),
-        http.request(api.getBabyByList(), { load: true }),
-        http.request(api.getBabyInfo(undefined), { load: true }),
-        http.request(api.getEventSliderLogin({}), { load: true }),
-      ]);
-      if (!live()) return;
+      const [articles, events, listing, info, registered] = await live.step(
+        Promise.all([
+          http.request(api.getAarticles_conceiving(), { load: true }),
+          http.request(api.getEventSlider({ eventType: 'program' }), { load: true }),
+          http.request(api.getBabyByList(), { load: true }),
+          http.request(api.getBabyInfo(undefined), { load: true }),
+          http.request(api.getEventSliderLogin({}), { load: true }),
+        ]),
+      );
       this.file({
         vaccineArticles: articles,
         programEvents: events,
@@ -145,8 +146,7 @@ export class VaccinationTrackerViewModel extends BaseModel {
       });
       const count = this.babies.length;
       session.setBabyCount(count);
-      await this.writeSlots(count, info);
-      if (!live()) return;
+      await live.step(this.writeSlots(count, info));
       this.setAppState(AppState.Success);
       // Keep the selected baby over a reload, as far as it still exists.
       const keep = Math.min(this.selectedIndex, Math.max(0, count - 1));
