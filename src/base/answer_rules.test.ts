@@ -1,5 +1,5 @@
 import { JsonReal } from '../utils/json_value';
-import { acceptedOrToast, GENERIC_ERROR_TEXT, isRefusal, refusalOf } from './answer_rules';
+import { GENERIC_ERROR_TEXT, isRefusal, refusalOf } from './answer_rules';
 
 describe('refusals are not successes', () => {
   test.each([
@@ -17,17 +17,5 @@ describe('refusals are not successes', () => {
   ])('%j → %s', (answer, refused) => {
     expect(refusalOf(answer)).toBe(refused);
     expect(isRefusal(answer)).toBe(refused !== undefined);
-  });
-
-  test('a refusal shows its message in red; an accepted answer shows nothing', () => {
-    const toasts: string[][] = [];
-    const toast = (code: string, message: string) => void toasts.push([code, message]);
-    expect(acceptedOrToast({ code: 200 }, toast)).toBe(true);
-    expect(acceptedOrToast({ code: 422, message: 'Fill the required field/s' }, toast)).toBe(false);
-    expect(acceptedOrToast(undefined, toast)).toBe(false);
-    expect(toasts).toEqual([
-      ['400', 'Fill the required field/s'],
-      ['400', GENERIC_ERROR_TEXT],
-    ]);
   });
 });

@@ -1,17 +1,13 @@
 /**
  * The answer rules that the request road, the loads and the view models share: whether an answer refuses, its
- * "message" as one text, and the backend's own words told from the road's generic text.
+ * "message" as one text, and the backend's own words told from the road's generic text. The road applies them
+ * to every action's answer itself (a refusal never reaches `onSuccess`); a load that shows a record judges its
+ * answer with them:
  *
- *   this.deps.request.request(this.deps.api.addToCart(body), {
- *     onSuccess: (answer) => {
- *       if (!acceptedOrToast(answer)) return;   // refused: red toast, nothing changes
- *       this.deps.toast.show('200', 'Added to cart');
- *     },
- *   });
+ *   loadRecord(this, { …, recordOf: (a) => (isRefusal(a) ? undefined : a.data?.result) });
  */
 import { tr } from '../language/language';
 import { shownAsIs, type ShownText } from '../language/shown_text';
-import { showToast } from './toast';
 
 /**
  * The app's one text for a failure that came without the backend's words (no connection, a time-out, an HTML
@@ -66,17 +62,6 @@ export function isRefusal(answer: AnswerEnvelope | undefined | null): boolean {
 export function refusalOf(answer: AnswerEnvelope | undefined | null): ShownText | undefined {
   if (!isRefusal(answer)) return undefined;
   return messageOf(answer) ?? GENERIC_ERROR_TEXT;
-}
-
-/** True when the answer is accepted; otherwise shows its message in a red toast and returns false. */
-export function acceptedOrToast(
-  answer: AnswerEnvelope | undefined | null,
-  toast: typeof showToast = showToast,
-): boolean {
-  const refused = refusalOf(answer);
-  if (refused === undefined) return true;
-  toast('400', refused);
-  return false;
 }
 
 /**

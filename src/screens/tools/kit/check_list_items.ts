@@ -25,12 +25,10 @@ import type {
 } from '../../../api/response/category_by_shopping_list_response';
 import type { ItemResultBean as ShoppingItem } from '../../../api/response/item_by_shopping_category_response';
 import type { RestClient } from '../../../api/rest_client';
-import { acceptedOrToast } from '../../../base/answer_rules';
 import { autoObservable } from '../../../base/auto_observable';
-import { AppState, type BaseModel } from '../../../base/base_model';
+import { AppState, type BaseModel, type Ticket } from '../../../base/base_model';
 import { requestPage } from '../../../base/paged_load';
-import type { ViewModelDeps } from '../../../base/view_model_deps';
-import { tr } from '../../../language/language';
+import { openDialog, type ViewModelDeps } from '../../../base/view_model_deps';
 import { finiteNumber, valueText } from '../../../utils/json_text';
 
 /** The status a tap sends: an item that is not ticked ("check") is ticked; a ticked one is unticked. */
@@ -39,21 +37,17 @@ export function nextStatus(status: unknown): 'check' | 'uncheck' {
 }
 
 /**
- * Runs a write behind the loading dialog; resolves with the answer when the backend accepted it while `live`
- * (the asking model's ticket) held: an answer for a page that has gone, or a session that ended, says nothing.
+ * Runs a write behind the loading dialog, which closes when its outcome comes; resolves with the answer when
+ * the backend accepted it (a refusal or a failure the request road says in red), and goes on only while `live`
+ * (the asking model's ticket) holds: for a page that has gone, or a session that ended, the work stops there.
  */
-export async function accepted<T extends object>(
+export function accepted<T>(
   deps: ViewModelDeps,
   pending: () => Promise<T>,
-  live: () => boolean,
+  live: Ticket,
 ): Promise<T | undefined> {
-  deps.overlay.scheduleDialog(tr('busy_loading'));
-  try {
-    const answer = await deps.request.request(pending()).catch(() => undefined);
-    return answer && live() && acceptedOrToast(answer) ? answer : undefined;
-  } finally {
-    deps.overlay.closeDialog();
-  }
+  const busy = openDialog(deps.overlay);
+  return live.step(deps.request.request(pending(), { busy }).catch(() => undefined));
 }
 
 interface Item {

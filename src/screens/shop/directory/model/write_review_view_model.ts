@@ -14,7 +14,7 @@ import { loadRecord } from '../../../../base/paged_load';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { storedId } from '../../../../storage/stored_ids';
 import { LoginWithEmailV2Route, MyOrderScreenRoute } from '../../../../router/routes';
-import { acceptedOrToast, isRefusal } from '../../../../base/answer_rules';
+import { isRefusal } from '../../../../base/answer_rules';
 import { openPage } from '../../../../router/open_page';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
@@ -129,9 +129,9 @@ export class WriteReviewViewModel extends BaseModel {
     }
     const { api, request, overlay, toast } = this.deps;
     const submitting = this.runOnce('submit', async (live): Promise<ReviewOutcome> => {
-      const done = openBusy(overlay);
+      const busy = openBusy(overlay);
       try {
-        const answer = await live.step(
+        await live.step(
           request.request(
             api.createUpdateReview(
               productId,
@@ -141,18 +141,17 @@ export class WriteReviewViewModel extends BaseModel {
               Math.trunc(draft.grade),
               draft.imageName,
             ),
+            { busy },
           ),
         );
-        if (!acceptedOrToast(answer, toast.show)) return 'notSent';
-        toast.show('200', tr('shop_success'));
-        void openPage(this.deps.router, new MyOrderScreenRoute(), 'replace');
-        return 'sent';
       } catch (e) {
         if (e instanceof NotLiveError) throw e;
+        // Refused or failed: the request road has said so.
         return 'notSent';
-      } finally {
-        done();
       }
+      toast.show('200', tr('shop_success'));
+      void openPage(this.deps.router, new MyOrderScreenRoute(), 'replace');
+      return 'sent';
     });
     return sentOrNot(submitting);
   }

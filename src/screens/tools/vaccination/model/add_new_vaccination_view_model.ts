@@ -7,9 +7,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { VaccinationRoute } from '../../../../router/routes';
-import { refusalOf } from '../../../../base/answer_rules';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
-import type { ShownText } from '../../../../language/shown_text';
 
 export const ADD = 'add';
 
@@ -21,23 +19,15 @@ export class AddNewVaccinationViewModel extends BaseModel {
     super();
     // The form needs nothing loaded.
     this.setAppState(AppState.Success);
-    autoObservable(this, { deps: false, session: false, toast: false });
+    autoObservable(this, { deps: false, session: false });
   }
-
-  /** The coded toast, as the save rules take it. */
-  private readonly toast = (code: string, message: ShownText) => this.deps.toast.show(code, message);
 
   addNewVacc(body: AddVaccBody, babyId: number): Promise<unknown> {
     const { api, request: http, router } = this.deps;
-    const { toast, session } = this;
+    const { session } = this;
     return this.runOnce(ADD, async (live) => {
       try {
-        const answer = await live.step(http.request(api.addvacc(body)));
-        const refusal = refusalOf(answer);
-        if (refusal !== undefined) {
-          toast('400', refusal);
-          return;
-        }
+        await live.step(http.request(api.addvacc(body)));
         session.changed();
         await live.step(router.backTo(new VaccinationRoute({ id: babyId })));
       } catch {

@@ -13,7 +13,6 @@ import { loadRecord } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { VaccinationRoute } from '../../../../router/routes';
-import { refusalOf } from '../../../../base/answer_rules';
 import { checkDetail, updateVaccinationBody, type VaccinationDetailForm } from './vaccination_forms';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 import { openPage } from '../../../../router/open_page';
@@ -91,19 +90,14 @@ export class VaccinationInfoViewModel extends BaseModel {
     const next = this.status === 'undone' ? 'done' : this.status === 'done' ? 'undone' : undefined;
     if (next === undefined) return Promise.resolve();
     const { api, request: http } = this.deps;
-    const { toast, session } = this;
+    const { session } = this;
     return this.runOnce(STATUS, async (live) => {
       try {
-        const answer = await live.step(
+        await live.step(
           http.request(
             api.updatestatus({ id: this.vaccId, baby_info_id: this.babyId, vaccine_status: next }),
           ),
         );
-        const refusal = refusalOf(answer);
-        if (refusal !== undefined) {
-          toast('400', refusal);
-          return;
-        }
         this.setStatus(next);
         session.changed();
       } catch {
@@ -123,14 +117,7 @@ export class VaccinationInfoViewModel extends BaseModel {
     }
     return this.runOnce(SAVE, async (live) => {
       try {
-        const answer = await live.step(
-          http.request(api.updateVacc(updateVaccinationBody(this.vaccId, this.babyId, form))),
-        );
-        const refusal = refusalOf(answer);
-        if (refusal !== undefined) {
-          toast('400', refusal);
-          return;
-        }
+        await live.step(http.request(api.updateVacc(updateVaccinationBody(this.vaccId, this.babyId, form))));
         session.changed();
         await live.step(router.backTo(new VaccinationRoute({ id: this.babyId })));
       } catch {

@@ -14,10 +14,9 @@ import type { UploadFile } from '../../../../api/rest_frame';
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { loadRecord, loadWhole } from '../../../../base/paged_load';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { VaccinationTrackerRoute } from '../../../../router/routes';
-import { refusalOf } from '../../../../base/answer_rules';
 import { MAX_BABIES } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
@@ -86,22 +85,14 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
     const { api, request: http, overlay } = this.deps;
     const toast = this.toast;
     return this.runOnce('upload', async (live) => {
-      overlay.showBusy(tr('busy_loading'));
       try {
-        const answer = await live.step(http.request(api.uploadBbyImage(file)));
-        const refusal = refusalOf(answer);
-        if (refusal !== undefined) {
-          toast('400', refusal);
-          return;
-        }
+        const answer = await live.step(http.request(api.uploadBbyImage(file), { busy: openBusy(overlay) }));
         const message = answer.data?.message;
         if (message) toast(answer.code === undefined ? '' : String(answer.code), shownAsIs(message));
         const name = answer.data?.fileName;
         if (name) onUploaded(name);
       } catch {
-        // The request helper has shown the backend's message, if any.
-      } finally {
-        overlay.dismissBusy();
+        // The request road has said why (the backend's words, or the generic text).
       }
     });
   }
