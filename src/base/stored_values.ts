@@ -9,6 +9,7 @@
  *     return n === undefined ? null : <BaseText variant="caption" text={shownAsIs(String(n))} />;
  *   });
  */
+import type { KeyValueStore } from '../platform/key_value_store.types';
 import { hasWholeSession, preferencesIfOpen, storedCount } from '../storage/preferences';
 
 export const storedValues = {
@@ -25,7 +26,11 @@ export const storedValues = {
   },
 };
 
-/** A user is signed in while the store holds a whole session: the "email" and its token. */
-export function isSignedIn(): boolean {
-  return hasWholeSession(preferencesIfOpen());
+/**
+ * A user is signed in while the store holds a whole session: the "email" and its token. A view model asks of
+ * the store it was handed (`isSignedIn(this.deps.store.now())`, false while that is not open); without an
+ * argument, of the app's store.
+ */
+export function isSignedIn(...store: [KeyValueStore | undefined] | []): boolean {
+  return hasWholeSession(store.length === 0 ? preferencesIfOpen() : store[0]);
 }

@@ -20,7 +20,8 @@ function fakeRouter() {
   return { router, calls, routes };
 }
 
-const SIGNED_IN = { email: 'mum@example.com' };
+// Signed in is a whole session: the e-mail and its token.
+const SIGNED_IN = { email: 'mum@example.com', tokenLocal: 'bearer-mum' };
 const H = 'https://app.example.com';
 /** The product's web host is app.example.com; the stand-in answers over http on 127.0.0.1:8787. */
 const RULES: LinkRules = {
@@ -64,6 +65,12 @@ describe('handleDynamicLink', () => {
     ['register with a trailing slash', `${H}/register/`, {}, []],
     ['vouchers, signed out', `${H}/voucher-page`, {}, ['push LoginWithEmailV2Route']],
     ['vouchers, signed in', `${H}/voucher-page`, SIGNED_IN, ['push VoucherMainRoute']],
+    [
+      'vouchers, an e-mail kept without its token',
+      `${H}/voucher-page`,
+      { email: SIGNED_IN.email },
+      ['push LoginWithEmailV2Route'],
+    ],
     ['children’s club, signed out', `${H}/sproutling-infopage`, {}, ['push LoginWithEmailV2Route']],
     ['parenting class, signed out', `${H}/nurtureworks`, {}, ['push LoginWithEmailV2Route']],
     ['new-mom club, signed out', `${H}/vivira-infopage`, {}, ['replace ProgramWebViewRouteV2']],

@@ -12,7 +12,7 @@
  * does nothing at all (nor does any link that matches no row).
  */
 import type { GetArticlesSliderDataBean } from '../api/response/get_articles_slider_response';
-import { hasPreferences, preferences } from '../storage/preferences';
+import { hasPreferences, hasWholeSession, preferences } from '../storage/preferences';
 import type { DeepLink } from '../platform/deep_links.types';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger, type Logger } from '../platform/logger';
@@ -237,7 +237,7 @@ export function handleDynamicLink(
   log: Logger = logger,
   rules: LinkRules = APP_LINK_RULES,
 ): void {
-  const signedIn = store?.containsKey('email') ?? false;
+  const signedIn = hasWholeSession(store);
   const url = typeof link?.link === 'string' ? link.link : '';
   if (!url || !isAppLink(url, rules)) return;
   const { path, query } = parseLink(url);

@@ -120,8 +120,12 @@ describe('logout', () => {
   });
 
   it.each([
-    ['without a stored guid and token', { email: 'a@b.my' }, { token: null, guid: 0 }],
-    ['with a guid that is no number', { email: 'a@b.my', token: 't', guid: 'null' }, { token: 't', guid: 0 }],
+    ['without a stored guid and token', { email: 'a@b.my', tokenLocal: 'tl' }, { token: null, guid: 0 }],
+    [
+      'with a guid that is no number',
+      { email: 'a@b.my', tokenLocal: 'tl', token: 't', guid: 'null' },
+      { token: 't', guid: 0 },
+    ],
   ])('signed in %s', async (_what, keys, body) => {
     const { model } = setUp(keys);
     await model.authLogout();
@@ -132,6 +136,7 @@ describe('logout', () => {
   it.each([
     ['a failed request', { ...SESSION, ...FLAGS, ...KEPT }, true],
     ['a signed-out user', { ...KEPT }, false],
+    ['an e-mail kept without its session', { email: SESSION.email, ...KEPT }, false],
   ])('%s: keys first, then the toast, the event and the home shell', async (_what, keys, sends) => {
     await backend.override({ method: 'POST', path: '/auth/logout', drop: true });
     const { store, steps, model } = setUp(keys);

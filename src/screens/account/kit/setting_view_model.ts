@@ -27,6 +27,7 @@ import { programmeOrigin } from '../../home/kit/program_pages';
 import { openPage } from '../../../router/open_page';
 import { tr } from '../../../language/language';
 import { currentSession, type SessionMark } from '../../../utils/session_generation';
+import { isSignedIn } from '../../../base/stored_values';
 
 /** What the sign-out clears besides the store: the Google account, the session keys, the web view's data. */
 interface SignOutServices {
@@ -91,7 +92,7 @@ async function signOutOf(
       .catch((e: unknown) => logger.d(`Google disconnect: ${e instanceof Error ? e.message : String(e)}`));
   const close = openBusy(deps.overlay);
   try {
-    if (store.containsKey('email')) {
+    if (isSignedIn(store)) {
       const body = { token: store.getString('token'), guid: storedId(store, 'guid') ?? 0 };
       let answered = false;
       try {

@@ -27,6 +27,7 @@ import { HomeTab, LEARN_VIDEOS } from '../../../router/home_tabs';
 import { openPage } from '../../../router/open_page';
 import { tr, type TrKey } from '../../../language/language';
 import { NO_TEXT, type ShownText } from '../../../language/shown_text';
+import { isSignedIn } from '../../../base/stored_values';
 
 /** Programme event ids and the store keys their registration lands in. */
 export const PROGRAMME_KEYS = {
@@ -46,8 +47,6 @@ export interface FeedTapContext {
 
 /** A tap of the feed: what it does, given the view model's context. */
 export type FeedTap = (ctx: FeedTapContext) => void;
-
-export const isSignedIn = (store: KeyValueStore | undefined) => store?.containsKey('email') ?? false;
 
 /** Runs `action` for a signed-in user; a guest gets the e-mail login page instead. */
 function gated(ctx: FeedTapContext, action: () => void): void {

@@ -16,7 +16,12 @@ test.each([
 
 function fixture(
   answer: () => Promise<unknown>,
-  stored: Record<string, string> = { guid: '77', token: 't-1', email: 'a@example.my' },
+  stored: Record<string, string> = {
+    guid: '77',
+    token: 't-1',
+    email: 'a@example.my',
+    tokenLocal: 'bearer-a',
+  },
 ) {
   const store = new MemoryKeyValueStore(stored);
   const bodies: unknown[] = [];
@@ -84,7 +89,11 @@ describe('account deletion', () => {
 
   test('no stored guid sends 0; a second "YES" while the first runs sends nothing', async () => {
     let release!: (v: unknown) => void;
-    const f = fixture(() => new Promise((r) => (release = r)), { token: 't-2', email: 'b@example.my' });
+    const f = fixture(() => new Promise((r) => (release = r)), {
+      token: 't-2',
+      email: 'b@example.my',
+      tokenLocal: 'bearer-b',
+    });
     const first = f.vm.confirmDelete('DELETE');
     await new Promise((r) => setTimeout(r, 0));
     expect(await f.vm.confirmDelete('DELETE')).toBeUndefined();
@@ -97,7 +106,13 @@ describe('account deletion', () => {
     ['a wrong key', 'delete', undefined, [['420', 'Enter a valid key']]],
     ['a key with a space', 'DELETE ', undefined, [['420', 'Enter a valid key']]],
     ['no stored session', 'DELETE', { guid: '77' }, []],
-    ['a session without its token', 'DELETE', { guid: '77', email: 'a@example.my' }, []],
+    [
+      'a session without its token',
+      'DELETE',
+      { guid: '77', email: 'a@example.my', tokenLocal: 'bearer-a' },
+      [],
+    ],
+    ['an e-mail kept without its session', 'DELETE', { guid: '77', token: 't-1', email: 'a@example.my' }, []],
   ])('the request step itself sends nothing for %s', async (_what, typed, stored, toasts) => {
     const f = fixture(async () => ({ status: 'success', code: 200 }), stored);
     expect(await f.vm.accountDelete(typed)).toBe(false);

@@ -10,6 +10,7 @@ import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { storedId } from '../../../../storage/stored_ids';
 import { SettingViewModel } from '../../kit/setting_view_model';
 import { tr } from '../../../../language/language';
+import { isSignedIn } from '../../../../base/stored_values';
 
 const DELETION_KEY = 'DELETE';
 
@@ -18,9 +19,9 @@ export function isDeletionKey(typed: string): boolean {
   return typed === DELETION_KEY;
 }
 
-/** A signed-in session is stored: the e-mail the app reads as "signed in" and the token the request sends. */
+/** A signed-in session is stored (a whole one), with the token the request sends. */
 function hasStoredSession(store: KeyValueStore): boolean {
-  return store.containsKey('email') && !!store.getString('token');
+  return isSignedIn(store) && !!store.getString('token');
 }
 
 export class DeleteAccViewModel extends BaseModel {

@@ -27,7 +27,11 @@ beforeEach(async () => {
   const live = await api.authLogin({ email: 'daniel.tan@example.my', password: 'Sunrise!88' });
   setAuthorization(live.data?.tokenLocal, http);
   await backend.reset();
-  store = new MemoryKeyValueStore({ email: 'daniel.tan@example.my', userId: '20457' });
+  store = new MemoryKeyValueStore({
+    email: 'daniel.tan@example.my',
+    tokenLocal: live.data?.tokenLocal ?? '',
+    userId: '20457',
+  });
 });
 
 const model = () => new MainAccountViewModel(testDeps({ api, kv: store }).deps);
@@ -65,8 +69,11 @@ describe('Me tab loads', () => {
     expect(JSON.parse(body ?? '{}')).toEqual({ userId: sent });
   });
 
-  it('a guest makes no request and sees Success', async () => {
-    store = new MemoryKeyValueStore();
+  it.each([
+    ['a guest', {}],
+    ['an e-mail kept without its session (a guest)', { email: 'daniel.tan@example.my', userId: '20457' }],
+  ])('%s makes no request and sees Success', async (_what, kept) => {
+    store = new MemoryKeyValueStore(kept);
     const m = model();
     await m.getProfileData();
     expect(m.appState).toBe(AppState.Success);
@@ -139,7 +146,7 @@ describe('Me tab loads', () => {
 });
 
 describe('the Me tab acts only for its own load, page and session', () => {
-  const signedIn = { email: 'a@example.my', userId: '7' };
+  const signedIn = { email: 'a@example.my', tokenLocal: 'bearer-a', userId: '7' };
   const addresses = (...ids: number[]) => ({
     data: { user_address: ids.map((id) => ({ id_address: id, default_billing: 0, default_shipping: 0 })) },
   });

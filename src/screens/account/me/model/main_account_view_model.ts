@@ -32,6 +32,7 @@ import { profileProgress, storeReviewStep } from './review_rule';
 import { openPage } from '../../../../router/open_page';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 import { loadInSteps } from '../../../../base/paged_load';
+import { isSignedIn } from '../../../../base/stored_values';
 
 /** How long after the tab opens the store-review rule is asked. */
 const REVIEW_DELAY_MS = 2000;
@@ -67,7 +68,7 @@ export class MainAccountViewModel extends BaseModel {
     return this.work('start', async (live) => {
       const store = await live.step(this.deps.store.open());
       this.assign({ prefs: store });
-      biometricSwitch.set(store.getString('isSwitch') === 'true' && store.containsKey('email'));
+      biometricSwitch.set(store.getString('isSwitch') === 'true' && isSignedIn(store));
       return this.getProfileData();
     });
   }
@@ -109,7 +110,7 @@ export class MainAccountViewModel extends BaseModel {
   /** Starts a load; the outcome arrives through the fields and `appState`. */
   getProfileData(): Promise<void> {
     const store = this.deps.store.now();
-    if (!store?.containsKey('email')) {
+    if (!isSignedIn(store)) {
       this.assign({ appState: AppState.Success });
       return Promise.resolve();
     }

@@ -12,6 +12,7 @@ import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_c
 import type { GetNotiListResponse } from '../../../../api/response/get_noti_list_response';
 import { currentSession, type SessionMark } from '../../../../utils/session_generation';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { writeCount } from '../../../../base/feature_kit';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
 
@@ -58,7 +59,8 @@ async function refresh<A>(
   try {
     const answer = await deps.request.request(ask(deps.api, session), { load: true });
     if (!session.live()) return undefined;
-    for (const [key, value] of Object.entries(keys(answer))) storeText(store, key, stored(value));
+    // A counter the answer does not hold as a number leaves the stored one as it was.
+    for (const [key, value] of Object.entries(keys(answer))) void writeCount(key, value, store);
     return answer;
   } catch {
     return undefined;

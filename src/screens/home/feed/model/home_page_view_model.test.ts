@@ -161,6 +161,30 @@ describe('feed loads', () => {
     ]);
   });
 
+  it.each<[string, (m: HomePageViewModel) => Promise<unknown>]>([
+    ['the feed load', (m) => m.getHomePageApi()],
+    ['the badge refreshes', () => Promise.all([refreshEshopBadge(t.deps), refreshNotiBadge(t.deps)])],
+  ])('%s keeps a counter the answer holds no number for: no "null" is stored', async (_what, load) => {
+    await backend.override({
+      method: 'GET',
+      path: '/eshop/get_count_badge',
+      body: { status: 'success', data: {} },
+    });
+    await backend.override({
+      method: 'GET',
+      path: '/notification/get_notification_list',
+      body: { data: {} },
+    });
+    for (const [key, value] of Object.entries({ cart: '2', wish: '5', badgeNoti: '1' }))
+      await store.setString(key, value);
+    await load(model());
+    expect([store.getString('cart'), store.getString('wish'), store.getString('badgeNoti')]).toEqual([
+      '2',
+      '5',
+      '1',
+    ]);
+  });
+
   it('a guest load sends six requests, which the backend answers without a session, and stores nothing', async () => {
     store = new MemoryKeyValueStore();
     setAuthorization(undefined, httpClient);

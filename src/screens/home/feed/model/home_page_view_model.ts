@@ -38,17 +38,12 @@ import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { HomeRouteNative, LoginWithEmailV2Route, UpdateAppRoute } from '../../../../router/routes';
-import {
-  PROGRAMME_EVENT,
-  PROGRAMME_KEYS,
-  isSignedIn,
-  type FeedTap,
-  type FeedTapContext,
-} from '../../kit/feed_actions';
+import { PROGRAMME_EVENT, PROGRAMME_KEYS, type FeedTap, type FeedTapContext } from '../../kit/feed_actions';
+import { isSignedIn } from '../../../../base/stored_values';
 import { badgeCount, storeText, stored, unreadCount } from './badge_checks';
 import { VOUCHER_TIME_KEY, localDateTimeText, needsForcedUpdate, signedInVoucherStep } from './home_rules';
 import { openPage } from '../../../../router/open_page';
-import { openOutside } from '../../../../base/feature_kit';
+import { openOutside, writeCount } from '../../../../base/feature_kit';
 import { currentSession } from '../../../../utils/session_generation';
 import { tr } from '../../../../language/language';
 
@@ -301,11 +296,11 @@ export class HomePageViewModel extends BaseModel {
     this.voucherStatusRes = voucher;
     storeText(store, 'claimStatus', stored(voucher.data?.claimed));
     this.badgeCountRes = badge;
-    const global = this.deps.store.now();
-    storeText(global, 'cart', stored(badge.data?.cart_count));
-    storeText(global, 'wish', stored(badge.data?.wishlist_count));
+    // The counters only from the numbers the answers hold: one they lack stays as it was.
+    void writeCount('cart', badge.data?.cart_count, store);
+    void writeCount('wish', badge.data?.wishlist_count, store);
     this.notiListRes = noti;
-    storeText(store, 'badgeNoti', stored(noti.data?.unread));
+    void writeCount('badgeNoti', noti.data?.unread, store);
     this.appState = AppState.Success;
   }
 

@@ -5,7 +5,7 @@ import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { registerHomeTab } from '../../../../widgets/home_tab_pages';
 import { HomeShellViewModel } from './home_shell_view_model';
 
-const SIGNED_IN = { email: 'nurul.aisyah@example.my', cart: '4', wish: '1' };
+const SIGNED_IN = { email: 'nurul.aisyah@example.my', tokenLocal: 'bearer-nurul', cart: '4', wish: '1' };
 
 describe('the home shell asks for the badge counts', () => {
   // Opening on the Home tab, the tab's own load asks for them; shown again, the shell asks on any tab.
@@ -13,6 +13,7 @@ describe('the home shell asks for the badge counts', () => {
     ['on the Home tab', 0, SIGNED_IN, 0],
     ['on the Shop tab', 2, SIGNED_IN, 1],
     ['for a guest', 2, {}, 0],
+    ['for an e-mail kept without its token (no session)', 2, { email: SIGNED_IN.email, cart: '4' }, 0],
   ])('%s', async (_what, tab, kv, askedAtOpening) => {
     const t = testDeps({ kv, answers: { getCount: { data: { cart_count: 0, wishlist_count: 1 } } } });
     const vm = new HomeShellViewModel(new HomeRouteNativeArgs({ selectedIdx: tab }), 'home-1', t.deps);
@@ -24,9 +25,9 @@ describe('the home shell asks for the badge counts', () => {
     // A paid order above the shell emptied the cart: shown again, the shell shows 0 at once.
     vm.shownAgain();
     await t.settle();
-    const signedIn = 'email' in kv;
+    const signedIn = 'tokenLocal' in kv;
     expect(asked()).toBe(askedAtOpening + (signedIn ? 1 : 0));
-    expect(t.kv.getString('cart')).toBe(signedIn ? '0' : undefined);
+    expect(t.kv.getString('cart')).toBe(signedIn ? '0' : (kv as { cart?: string }).cart);
     vm.dispose();
   });
 

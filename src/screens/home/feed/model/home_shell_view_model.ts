@@ -19,7 +19,7 @@ import { availableHomeTabs } from '../../../../widgets/home_tab_pages';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { handleDynamicLink } from '../../../../router/deep_link';
 import { refreshBadgeCounts } from '../../../shop/kit/badge_counts';
-import { isSignedIn } from '../../kit/feed_actions';
+import { isSignedIn } from '../../../../base/stored_values';
 
 interface HomeShellExtras {
   handleLink?: (link: DeepLink) => void;

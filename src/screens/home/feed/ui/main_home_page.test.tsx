@@ -104,7 +104,7 @@ describe('the Home tab', () => {
   ])(
     'installed %s, mandatory %p: pushes %j, at most once per showing',
     async (installed, mandatory, routes) => {
-      store = new MemoryKeyValueStore({ email: 'a@b.my', claimStatus: 'true' });
+      store = new MemoryKeyValueStore({ email: 'a@b.my', tokenLocal: 'bearer-ab', claimStatus: 'true' });
       setPreferences(store);
       const model = new LoadedModel(mandatory, installed);
       feed(model);
@@ -126,6 +126,7 @@ describe('the Home tab', () => {
     const minutes = (keys as { timeVoucher?: number }).timeVoucher;
     store = new MemoryKeyValueStore({
       email: 'a@b.my',
+      tokenLocal: 'bearer-ab',
       claimStatus: 'false',
       ...(minutes !== undefined
         ? { timeVoucher: localDateTimeText(new Date(Date.now() + minutes * 60_000)) }
@@ -142,7 +143,7 @@ describe('the Home tab', () => {
   });
 
   it('a signed-in tap on the pop-up claims and shows the Shop tab of the shell below, no second shell; a guest gets the login page', async () => {
-    store = new MemoryKeyValueStore({ email: 'a@b.my', claimStatus: 'false' });
+    store = new MemoryKeyValueStore({ email: 'a@b.my', tokenLocal: 'bearer-ab', claimStatus: 'false' });
     setPreferences(store);
     const model = new LoadedModel();
     const view = feed(model);
@@ -167,7 +168,7 @@ describe('the Home tab', () => {
   ] as const)(
     'without a stored "claimStatus" the claim state is asked once; when the check %s the feed shows',
     async (_what, outcome, pops) => {
-      store = new MemoryKeyValueStore({ email: 'a@b.my' });
+      store = new MemoryKeyValueStore({ email: 'a@b.my', tokenLocal: 'bearer-ab' });
       setPreferences(store);
       const model = new LoadedModel();
       model.claimCheck = outcome;
@@ -181,7 +182,7 @@ describe('the Home tab', () => {
   );
 
   it('shows the skeleton while loading, "Connection Failed" on a failed load, and the feed after "Try Again"', async () => {
-    store = new MemoryKeyValueStore({ email: 'a@b.my', claimStatus: 'true' });
+    store = new MemoryKeyValueStore({ email: 'a@b.my', tokenLocal: 'bearer-ab', claimStatus: 'true' });
     setPreferences(store);
     let answer: () => void = () => undefined;
     class FailingFirst extends LoadedModel {
@@ -292,7 +293,11 @@ describe('the feed, drawn by sections', () => {
   });
 
   it("keeps a worksheet's download button beside its card's button, not inside it", async () => {
-    store = new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', spStatus: '1' });
+    store = new MemoryKeyValueStore({
+      email: 'nurul.aisyah@example.my',
+      tokenLocal: 'bearer-nurul',
+      spStatus: '1',
+    });
     setPreferences(store);
     const model = new LoadedModel();
     model.set({ ...FEED, prefs: store });

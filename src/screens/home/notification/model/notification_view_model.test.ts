@@ -102,7 +102,7 @@ function fixture() {
   const clicks: unknown[] = [];
   let clickAnswer: Promise<{ code?: number }> = Promise.resolve({ code: 200 });
   const t = testDeps({
-    kv: { email: 'a@example.my' },
+    kv: { email: 'a@example.my', tokenLocal: 'bearer-a' },
     answers: {
       getNotificationList: (_o: unknown, _l: unknown, page: number) => pages[page](),
       viewClickNoti: (body: unknown) => {
@@ -180,10 +180,15 @@ describe('the notification list', () => {
     const f = fixture();
     f.pages[1] = async () => ({ data: { fire_notification_list: [row(1)] } });
     await f.store.remove('email');
+    await f.store.remove('tokenLocal');
     f.vm.start();
     await f.t.settle();
     expect(f.t.only('request')).toEqual([]);
+    // Signed in is a whole session: an e-mail alone asks for nothing yet.
     await f.store.setString('email', 'a@example.my');
+    await f.t.settle();
+    expect(f.t.only('request')).toEqual([]);
+    await f.store.setString('tokenLocal', 'bearer-a');
     await f.t.settle();
     expect(f.t.only('request').map((c) => c[1])).toEqual(['getNotificationList']);
     f.vm.dispose();

@@ -16,6 +16,7 @@ import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { countsAsUnread, homeOnTab, lowerBadge, notificationTap, unreadCount } from './notification_rules';
 import { openPage } from '../../../../router/open_page';
 import { shownAsIs } from '../../../../language/shown_text';
+import { isSignedIn } from '../../../../base/stored_values';
 
 const NOTIFICATION_PAGE_SIZE = 10;
 
@@ -55,7 +56,7 @@ export class NotificationViewModel extends BaseModel {
 
   /** A user is signed in while the store holds "email". */
   get signedIn(): boolean {
-    return this.deps.store.now()?.containsKey('email') ?? false;
+    return isSignedIn(this.deps.store.now());
   }
 
   /** Loads when the tab opens for a signed-in user, and again whenever a user signs in while it is shown. */

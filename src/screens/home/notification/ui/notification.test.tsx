@@ -49,7 +49,7 @@ it.each<[string, unknown, unknown, boolean]>([
       }),
       viewClickNoti: { code: 200 },
     },
-    kv: { email: 'nurul.aisyah@example.my' },
+    kv: { email: 'nurul.aisyah@example.my', tokenLocal: 'bearer-nurul' },
   });
   mockDeps = t.deps;
   render(<NotificationPage />);

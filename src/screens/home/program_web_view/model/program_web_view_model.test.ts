@@ -176,7 +176,9 @@ describe('messages and buttons', () => {
   });
 
   it.each([
-    [{ email: 'a@b.my' }, 'MyCartTabRoute {"route":"event"}'],
+    [{ email: 'a@b.my', tokenLocal: 'bearer-ab' }, 'MyCartTabRoute {"route":"event"}'],
+    // An e-mail kept without its token is no session.
+    [{ email: 'a@b.my' }, 'LoginWithEmailV2Route {"path":"eshop"}'],
     [{}, 'LoginWithEmailV2Route {"path":"eshop"}'],
   ])('the cart button with store %j opens %s', async (kv, shown) => {
     const { t, vm } = page({ kv });

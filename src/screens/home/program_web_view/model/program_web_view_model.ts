@@ -54,6 +54,7 @@ import { DragGesturePullToRefresh, type ScrollReport } from './drag_gesture_pull
 import { notOpened, openPage } from '../../../../router/open_page';
 import { type ShownText, shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
+import { isSignedIn } from '../../../../base/stored_values';
 
 export const LOAD_DELAY_MS = 2000;
 /** How far a pull at the top of the page must go before its release reloads the page. */
@@ -295,7 +296,7 @@ export class ProgramWebViewModel extends WebViewHostModel {
       const store = await live.step(this.deps.store.open());
       void openPage(
         this.deps.router,
-        store.containsKey('email')
+        isSignedIn(store)
           ? new MyCartTabRoute({ route: 'event' })
           : new LoginWithEmailV2Route({ path: 'eshop' }),
       );

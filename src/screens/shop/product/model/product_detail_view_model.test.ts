@@ -33,6 +33,7 @@ beforeEach(async () => {
     const answer = await api.authLogin(LoginBody.create({ ...SHOPPER, firebase_token: '' }));
     setAuthorization(answer.data?.tokenLocal, http);
     await t.kv.setString('email', SHOPPER.email);
+    await t.kv.setString('tokenLocal', answer.data?.tokenLocal ?? '');
   };
 });
 
@@ -240,6 +241,9 @@ describe('the wishlist', () => {
     const { vm: guest } = model();
     await guest.productDetailById(1004);
     expect(guest.wishlisted).toBe(false);
+    // An e-mail kept without its session is a guest as well.
+    await t.kv.setString('email', SHOPPER.email);
+    await model().vm.productDetailById(1004);
     expect((await backend.requests()).filter((r) => r.path === '/eshop/get_wishlist_list')).toEqual([]);
 
     await signIn();

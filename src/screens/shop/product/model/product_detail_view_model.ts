@@ -52,6 +52,7 @@ import {
 import { openPage } from '../../../../router/open_page';
 import { showNotFound } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
+import { isSignedIn } from '../../../../base/stored_values';
 
 const REVIEWS_PAGE_SIZE = 5;
 export const WISHLIST_ADDED = tr('wish_added');
@@ -236,7 +237,7 @@ export class ProductDetailViewModel extends BaseModel {
   private loadWishlisted(id: number): Promise<unknown> {
     return this.work('wishlisted', async (live) => {
       const store = await live.step(this.deps.store.open());
-      if (!store.containsKey('email')) return;
+      if (!isSignedIn(store)) return;
       const answer = await live.step(
         this.deps.request.request(this.deps.api.getWishlistList(), { load: true }).catch(() => undefined),
       );

@@ -21,7 +21,8 @@ function recorder() {
   return { calls, router };
 }
 
-const SIGNED_IN = { email: 'a@b.my' };
+// Signed in is a whole session: the e-mail and its token.
+const SIGNED_IN = { email: 'a@b.my', tokenLocal: 'bearer-ab' };
 const openFoodGuide = () => undefined;
 
 /** "<how> <route> <args JSON>" with the arguments' keys in a fixed order. */
@@ -123,6 +124,7 @@ describe('home feed taps', () => {
     [{ ...SIGNED_IN, claimStatus: 'false' }, 'Check Out now with RM 25 off voucher in your cart'],
     [{ ...SIGNED_IN, claimStatus: 'true' }, undefined],
     [SIGNED_IN, undefined],
+    [{ email: SIGNED_IN.email, claimStatus: 'false' }, 'Sign up now to personalize your parenting journey'],
   ])('the promotion strip for %j', (keys, text) => {
     expect(promoStrip(new MemoryKeyValueStore(keys))?.text).toBe(text);
   });

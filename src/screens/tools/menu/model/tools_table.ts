@@ -22,6 +22,7 @@ import { openPlainPage } from '../../../../router/plain_pages';
 import { openPage } from '../../../../router/open_page';
 import { tr } from '../../../../language/language';
 import type { ShownText } from '../../../../language/shown_text';
+import { isSignedIn } from '../../../../base/stored_values';
 
 export interface ToolsContext {
   readonly store: KeyValueStore | undefined;
@@ -140,7 +141,7 @@ export const TOOL_TILES: readonly ToolTile[] = [
 /** Runs a tile's tap for the store of this moment; a tile without an action does nothing. */
 export function tapTool(tile: ToolTile, ctx: ToolsContext): void {
   if (!tile.tap) return;
-  if (tile.login && !ctx.store?.containsKey('email')) {
+  if (tile.login && !isSignedIn(ctx.store)) {
     void openPage(ctx.router, new LoginWithEmailV2Route());
     return;
   }

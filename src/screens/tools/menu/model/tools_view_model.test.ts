@@ -5,7 +5,7 @@ import { TOOL_TILES } from './tools_table';
 import { ToolsViewModel } from './tools_view_model';
 
 test('nothing is offered until the store is open; then a tap reads it', async () => {
-  const t = testDeps({ kv: { email: 'a@b.my' }, storeClosed: true });
+  const t = testDeps({ kv: { email: 'a@b.my', tokenLocal: 'bearer-ab' }, storeClosed: true });
   const vm = new ToolsViewModel(t.deps);
   const started = vm.start();
   expect(vm.store).toBeUndefined();

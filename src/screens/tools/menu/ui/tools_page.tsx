@@ -15,6 +15,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { tr } from '../../../../language/language';
+import { isSignedIn } from '../../../../base/stored_values';
 
 function Grid({ tiles, first, vm }: { tiles: readonly ToolTile[]; first: number; vm: ToolsViewModel }) {
   return (
@@ -33,7 +34,7 @@ function Banner({ res }: { res: string }) {
 export const ToolsPage = observer(function ToolsPage() {
   const vm = usePageViewModel(() => new ToolsViewModel());
   const store = vm.store;
-  const guest = !store?.containsKey('email');
+  const guest = !isSignedIn(store);
   return (
     <View style={styles.page} testID="tools-page">
       <View style={styles.bar}>

@@ -286,7 +286,7 @@ describe('the arrows', () => {
 });
 
 describe('where the taps lead', () => {
-  const SIGNED_IN = { email: 'a@b.my' };
+  const SIGNED_IN = { email: 'a@b.my', tokenLocal: 'bearer-ab' };
   const LINKS = { fetus_3d_detail: 'http://3d.test/baby/20', body_3d_detail: 'http://3d.test/body/20' };
 
   async function shown(kv: Record<string, string> = {}, pushResult?: (r: unknown) => unknown) {
@@ -321,6 +321,12 @@ describe('where the taps lead', () => {
       SIGNED_IN,
       (vm) => vm.openTool('shopping'),
       ['push CheckListCategoryRoute {}'],
+    ],
+    [
+      'the shopping list with an e-mail kept without its token',
+      { email: SIGNED_IN.email },
+      (vm) => vm.openTool('shopping'),
+      ['push LoginWithEmailV2Route {}'],
     ],
     ['the status update for a guest', {}, (vm) => vm.updateStatus(), ['push LoginWithEmailV2Route {}']],
     [

@@ -43,6 +43,7 @@ import {
 import { openPage } from '../../../../router/open_page';
 import { loadInSteps } from '../../../../base/paged_load';
 import { openFoodGuide } from '../../kit/food_guide';
+import { isSignedIn } from '../../../../base/stored_values';
 
 /** How long after the first load the status sheet offers itself when no due date is known. */
 export const STATUS_SHEET_DELAY_MS = 1000;
@@ -199,7 +200,7 @@ export class PregnancyTrackerViewModel extends BaseModel {
   }
 
   private signedIn(): boolean {
-    return this.deps.store.now()?.containsKey('email') ?? false;
+    return isSignedIn(this.deps.store.now());
   }
 
   private setFeatured(featured: GetPregArticlesResponse): void {
