@@ -1,7 +1,11 @@
-// Accessibility of the app's main pages, as a screen reader and axe meet them in the browser.
+// Accessibility of the app's pages, as a screen reader, the keyboard and axe meet them in the browser.
 // - axe's whole WCAG 2.0, 2.1 and 2.2 rule set of levels A and AA (and the names of dialogs) finds nothing serious
-//   or critical on Home, Shop, a product, Learn, Tools, Me, a programme page and the checkout, nor on the splash
-//   page, the login page and a shop list;
+//   or critical on every home tab, a product, the cart, the checkout, the order list, the vouchers, the rewards,
+//   the podcast home and an episode, the tools, a form with its errors, the sign-in and code pages, and one
+//   open sheet of each kind, but the known findings below (each with its reason); and it judges the page's
+//   colours (nothing laid over the page leaves them undecided);
+// - each page says what it is: its title is its one level-1 heading, it sits in `main` (the home tabs' bar in
+//   `nav`), the web title follows it, and the focus moves to it when it opens;
 // - on the pages a new user meets first every control on screen is at least 44 × 44 and has a name that is not
 //   a file name or a glyph;
 // - what the accessibility tree holds: the feed's cards and tiles are buttons named by what they show, tabs
@@ -17,26 +21,93 @@ after(closeBrowser);
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const FAILING = new Set(['serious', 'critical']);
+const APP_TITLE = 'Kindora: Parenting SuperApp';
 
 /**
- * axe's serious and critical findings, as "rule (impact): element" lines. Pages drawn inside a frame (a
+ * The findings axe makes that are known and kept, each with its reason; nothing else is excused. The brand
+ * colours are the app's own and stay as they are: white text on them (or they as text on white) is short of
+ * the 4.5 : 1 that small text asks.
+ */
+const KNOWN = [
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#00b4b8'],
+    ratio: 2.55,
+    reason: "the header bar's teal, a brand colour, with white (the sign-in pages' buttons)",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#2da7ac'],
+    ratio: 2.9,
+    reason: 'the primary teal, a brand colour, with white (buttons, links, chips)',
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#f04e21'],
+    ratio: 3.61,
+    reason: "the e-shop's orange, a brand colour, with white (prices, the shop's buttons and pills)",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#f04e21', '#fbfbfb'],
+    ratio: 3.48,
+    reason: "the e-shop's orange, a brand colour, on the seller's band (its shop's name on the product page)",
+  },
+];
+
+/** The known finding a contrast finding is, if it is one. */
+function knownFinding(rule, node) {
+  if (rule !== 'color-contrast') return undefined;
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data;
+  if (!data) return undefined;
+  const pair = [data.fgColor, data.bgColor].map((c) => c?.toLowerCase()).sort();
+  return KNOWN.find(
+    (k) =>
+      k.rule === rule &&
+      [...k.colours].sort().join() === pair.join() &&
+      Math.abs(k.ratio - data.contrastRatio) < 0.01,
+  );
+}
+
+/** The known findings met in this run: each must be met, or its excuse is stale. */
+const met = new Set();
+
+/**
+ * axe's serious and critical findings, as "rule (impact): element" lines, but the known ones; and the texts
+ * whose contrast axe could not judge because something covers them. Pages drawn inside a frame (a
  * programme's web host, the payment page) are the backend's own and not looked into.
  */
-async function axeFaults(page) {
+async function axeFaults(page, { covered = true } = {}) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const result = await page.evaluate(
     (tags) =>
       window.axe.run(document, {
         runOnly: { type: 'tag', values: tags },
         rules: { 'aria-dialog-name': { enabled: true } },
-        resultTypes: ['violations'],
+        resultTypes: ['violations', 'incomplete'],
         iframes: false,
       }),
     WCAG_A_AA,
   );
-  return result.violations
-    .filter((v) => FAILING.has(v.impact))
-    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 140)}`));
+  const faults = [];
+  for (const v of result.violations) {
+    if (!FAILING.has(v.impact)) continue;
+    for (const n of v.nodes) {
+      const known = knownFinding(v.id, n);
+      if (known) met.add(known);
+      else
+        faults.push(
+          `${v.id} (${v.impact}): ${n.html.slice(0, 140)} ${n.failureSummary?.split('\n')[1] ?? ''}`,
+        );
+    }
+  }
+  // A text under a layer that covers the page (an empty full-window box) is left undecided, not judged.
+  if (covered)
+    for (const v of result.incomplete.filter((x) => x.id === 'color-contrast'))
+      for (const n of v.nodes)
+        if (n.any.some((c) => c.data?.messageKey === 'bgOverlap'))
+          faults.push(`contrast not judged, covered: ${n.html.slice(0, 140)}`);
+  return faults;
 }
 
 /** The controls inside the window that are smaller than 44 × 44, or whose name is empty, a file or a glyph. */
@@ -102,6 +173,116 @@ async function closeVoucherWhenShown(page) {
 async function timesRead(locator, text) {
   return (await locator.ariaSnapshot()).split(text).length - 1;
 }
+
+/**
+ * What the page says it is: the texts of its level-1 headings a reader meets (on the page on top, not the
+ * covered ones), its `main` landmarks, the web title and where the focus is.
+ */
+function pageFrame(page) {
+  return page.evaluate(() => {
+    const shown = (e) => e.getClientRects().length > 0 && !e.closest('[aria-hidden="true"], [inert]');
+    const active = document.activeElement;
+    return {
+      headings: [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+        .filter(shown)
+        .map((h) => h.textContent.trim()),
+      mains: [...document.querySelectorAll('main, [role="main"]')].filter(shown).length,
+      title: document.title,
+      focus: active?.matches('h1, [role="heading"][aria-level="1"]')
+        ? active.textContent.trim()
+        : active?.tagName,
+    };
+  });
+}
+
+/**
+ * How the page falls short of saying what it is: its title is its one level-1 heading, in `main`, the web
+ * title, and the focus has moved to it.
+ */
+async function frameFaults(page, title, label) {
+  let seen;
+  await until(`${label}: its heading "${title}" focused`, async () => {
+    seen = await pageFrame(page);
+    return seen.focus === title;
+  }).catch(() => undefined);
+  const wanted = { headings: [title], mains: 1, title: `${title} – ${APP_TITLE}`, focus: title };
+  return JSON.stringify(seen) === JSON.stringify(wanted) ? [] : [`${label} says ${JSON.stringify(seen)}`];
+}
+
+const CODE = '1234';
+
+/**
+ * The pages of the sweep, in the order a parent meets them: how to open each, and its title. `then` opens a
+ * sheet on it, whose dialog is judged as well.
+ */
+const SWEEP = [
+  ['the Home tab', (a) => a.tab(0, 'home-feed'), 'Home'],
+  ['the Learn tab', (a) => a.tab(1, 'main-learn-page'), 'Learn'],
+  ['the Shop tab', (a) => a.tab(2, 'shop-tab'), 'Shop'],
+  ['the Notification tab', (a) => a.tab(3, 'noti-row-90997'), 'Notification'],
+  ['the Me tab', (a) => a.tab(4, 'me-page'), 'Me'],
+  ['a product', (a) => a.go('/product-detail-page?id=1011', 'product-description'), 'Organic Cotton Romper'],
+  ['the cart', (a) => a.go('/my-cart-tab-page', 'cart-line-0'), 'My Cart'],
+  ['the checkout', (a) => a.go('/checkout-list-page', 'checkout-seller-0'), 'Checkout'],
+  ['the order list', (a) => a.go('/my-order-screen-page', 'order-0'), 'My Orders'],
+  ['the vouchers', (a) => a.go('/voucher-main-page', 'voucher-wallet'), 'E Vouchers'],
+  ['the rewards', (a) => a.go('/points-vouchers-page', 'rewards-balance-text'), 'Rewards'],
+  ['the podcast home', (a) => a.go('/podcast-main-page?route=home', 'podcast-listen-now'), 'Podcast'],
+  ['an episode', (a) => a.episode(), 'Sleep, Little One: An introduction'],
+  ['the tools', (a) => a.go('/tools-v2-page', 'tools-page'), 'Kindora Tools'],
+];
+
+test('every page of the sweep: nothing serious or critical in WCAG A and AA but the known findings, its colours judged; its title its one heading, in main, the web title, the focus on it', () =>
+  withApp(async ({ page, origin, open }) => {
+    await signIn(page, origin, { isSwitch: 'true', claimStatus: 'true', spStatus: '1' });
+    await closeVoucherWhenShown(page);
+    const faults = [];
+    const at = {
+      go: async (path, testID) => {
+        await open(path);
+        await page.getByTestId(testID).first().waitFor({ timeout: 40000 });
+      },
+      tab: async (i, testID) => {
+        await open(`/home-page-native?selectedIdx=${i}`);
+        await page.getByTestId(testID).first().waitFor({ timeout: 40000 });
+      },
+      episode: async () => {
+        await at.go('/podcast-main-page?route=home', 'series-row-0');
+        await page.getByTestId('series-row-0').click();
+        await page.getByTestId('episode-row-0').click();
+        await page.getByTestId('podcast-episode').getByText('In This Episode').waitFor({ timeout: 20000 });
+      },
+    };
+    for (const [label, go, title] of SWEEP) {
+      await go(at);
+      // Pictures and late parts settle.
+      await page.waitForTimeout(800);
+      faults.push(...(await frameFaults(page, title, label)));
+      faults.push(...(await axeFaults(page)).map((f) => `${label}: ${f}`));
+    }
+    // Signed out: the sign-in page, a form's errors, and the code page.
+    await page.evaluate(() => localStorage.clear());
+    await at.go('/login-with-mobile-v2-page', 'mobile-login-number-input');
+    faults.push(...(await frameFaults(page, 'Welcome Back!', 'the sign-in page')));
+    faults.push(...(await axeFaults(page)).map((f) => `the sign-in page: ${f}`));
+    await page.getByTestId('mobile-login-number-input').fill('12345');
+    await page.getByTestId('mobile-login-generate').click();
+    await page.getByText('Enter valid mobile number').first().waitFor({ timeout: 10000 });
+    faults.push(...(await axeFaults(page)).map((f) => `the sign-in page's error: ${f}`));
+    await page.getByTestId('mobile-login-number-input').fill('0123456789');
+    await page.getByTestId('mobile-login-generate').click();
+    await page.getByTestId('send-sms').click();
+    await page.getByText('OTP expires in').waitFor({ timeout: 10000 });
+    faults.push(...(await frameFaults(page, 'Welcome Back!', 'the code page')));
+    faults.push(...(await axeFaults(page)).map((f) => `the code page: ${f}`));
+    assert.deepEqual(faults, [], faults.join('\n'));
+    // Every excuse is met: a known finding that is gone is struck from the list.
+    assert.deepEqual(
+      KNOWN.filter((k) => !met.has(k)).map((k) => k.reason),
+      [],
+      'known findings no page shows any more',
+    );
+  }));
 
 test('the splash page, the home feed, the Me tab, the login page and a shop list: 44 × 44 targets, names, roles and text alternatives', () =>
   withApp(async ({ page, origin, open }) => {

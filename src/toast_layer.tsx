@@ -3,8 +3,13 @@
  * mounted, the app's toasts (toast.ts) show through it, drawn by `toastConfig`. A toast only tells: taps go
  * through it to the page, also while it slides in over a back button. The library keeps the last toast drawn
  * after it has slid away; from then on a screen reader no longer meets it (`spoken`).
+ *
+ * The layer covers nothing of the page: it is a strip of no height along the edge its toast comes from (the
+ * top, or the bottom for the plain toast), from which the toast hangs. A box over the whole window, even one
+ * that lets taps through, hides every text from tools that judge what is on screen (axe reads the page's
+ * colours as unknown under it).
  */
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -41,12 +46,33 @@ const toastConfig: ToastConfig = {
   ),
 };
 
+type Edge = 'top' | 'bottom';
+
 export function ToastLayer() {
-  useEffect(() => setToastDriver({ show: (params) => Toast.show(params), hide: () => Toast.hide() }), []);
-  return <Toast config={toastConfig} />;
+  const [edge, setEdge] = useState<Edge>('top');
+  useEffect(
+    () =>
+      setToastDriver({
+        show: (params) => {
+          setEdge(params.position ?? 'top');
+          Toast.show(params);
+        },
+        hide: () => Toast.hide(),
+      }),
+    [],
+  );
+  // Above the loading dialog and the busy overlay.
+  return (
+    <View testID="toast-layer" style={[styles.layer, styles[edge]]} pointerEvents="box-none">
+      <Toast config={toastConfig} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, height: 0, overflow: 'visible', zIndex: 1002 },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
   toast: {
     marginHorizontal: toastLook.marginHorizontal,
     paddingHorizontal: toastLook.paddingHorizontal,
