@@ -31,6 +31,7 @@ import {
 } from '../../../widgets/text_controller';
 import type { CountdownViewModel } from './countdown_view_model';
 import { BaseText } from '../../../widgets/base_text';
+import { PageHeading } from '../../../widgets/page_frame';
 import { Icon, type IconName } from '../../../widgets/icon';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
@@ -117,12 +118,16 @@ export function AuthHeader({ logo = false }: { logo?: boolean }) {
   );
 }
 
+/** The sign-in page's title: the page's heading (widgets/page_frame.tsx). */
 export function AuthTitle({ text, size, testID }: { text: ShownText; size?: number; testID?: string }) {
   const s = useAuthSizes();
   return (
-    <BaseText variant="body" style={[styles.title, { fontSize: size ?? s.title }]} testID={testID}>
-      {text}
-    </BaseText>
+    <PageHeading
+      title={text}
+      variant="body"
+      style={[styles.title, { fontSize: size ?? s.title }]}
+      testID={testID}
+    />
   );
 }
 
