@@ -12,11 +12,14 @@ describe('presentSheet', () => {
     render(<WidgetsHost />);
     let picked: Promise<string | undefined> | undefined;
     await act(async () => {
-      picked = presentSheet<string>((close) => (
-        <Pressable onPress={() => close('chosen')}>
-          <Text>choose</Text>
-        </Pressable>
-      ));
+      picked = presentSheet<string>(
+        (close) => (
+          <Pressable onPress={() => close('chosen')}>
+            <Text>choose</Text>
+          </Pressable>
+        ),
+        { label: shownAsIs('Choose') },
+      );
     });
     fireEvent.press(screen.getByText('choose'));
     await expect(picked).resolves.toBe('chosen');
@@ -24,20 +27,26 @@ describe('presentSheet', () => {
 
     let dismissed: Promise<string | undefined> | undefined;
     await act(async () => {
-      dismissed = presentSheet<string>(() => <Text>other</Text>, { testID: 'sheet' });
+      dismissed = presentSheet<string>(() => <Text>other</Text>, {
+        label: shownAsIs('Other'),
+        testID: 'sheet',
+      });
     });
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent(screen.getByTestId('sheet-backdrop'), 'responderRelease');
     await expect(dismissed).resolves.toBeUndefined();
   });
 
   it('opens a sheet asked for before the host is mounted when it mounts', async () => {
     let picked: Promise<string | undefined> | undefined;
     await act(async () => {
-      picked = presentSheet<string>((close) => (
-        <Pressable onPress={() => close('chosen')}>
-          <Text>choose</Text>
-        </Pressable>
-      ));
+      picked = presentSheet<string>(
+        (close) => (
+          <Pressable onPress={() => close('chosen')}>
+            <Text>choose</Text>
+          </Pressable>
+        ),
+        { label: shownAsIs('Choose') },
+      );
     });
     render(<WidgetsHost />);
     fireEvent.press(await screen.findByText('choose'));

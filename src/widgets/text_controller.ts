@@ -35,6 +35,11 @@ export class TextController {
     this.focus();
   }
 
+  /** Marks the field as at fault, leaving the focus where it is (`refuseFields` moves it). */
+  markFaulty(): void {
+    this.faulty = true;
+  }
+
   clearFault(): void {
     this.faulty = false;
   }
@@ -51,6 +56,17 @@ export class TextController {
       if (this.focuser === focus) this.focuser = undefined;
     };
   }
+}
+
+/**
+ * A form whose check refused it: each field at fault (`[controller, faulty]`, in the form's order) is marked,
+ * and the focus goes to the first of them. Returns whether any was.
+ */
+export function refuseFields(fields: readonly (readonly [TextController, boolean])[]): boolean {
+  const faulty = fields.filter(([, bad]) => bad).map(([c]) => c);
+  faulty.forEach((c) => c.markFaulty());
+  faulty[0]?.focus();
+  return faulty.length > 0;
 }
 
 /**

@@ -73,6 +73,7 @@ export const BabyCarousel = observer(function BabyCarousel({ vm }: { vm: Vaccina
       <Carousel
         testID="vaccination-baby-carousel"
         accessibilityLabel={tr('vacc_babies')}
+        slideControls
         items={babies}
         renderItem={(baby, index) => <BabyCard baby={baby} index={index} onOpen={(id) => vm.openBaby(id)} />}
         aspectRatio={1.8}
