@@ -273,6 +273,8 @@ test('every page of the sweep: nothing serious or critical in WCAG A and AA but 
     await page.getByTestId('mobile-login-generate').click();
     await page.getByTestId('send-sms').click();
     await page.getByText('OTP expires in').waitFor({ timeout: 10000 });
+    // The number page's red toast goes with its page (judged while it fades, its colours are neither).
+    await until('the toast gone', () => page.getByTestId('toast').isHidden(), 10000);
     faults.push(...(await frameFaults(page, 'Welcome Back!', 'the code page')));
     faults.push(...(await axeFaults(page)).map((f) => `the code page: ${f}`));
     assert.deepEqual(faults, [], faults.join('\n'));
@@ -501,4 +503,417 @@ test("the pregnancy tracker's week banner reads its week once, though every page
     await page.getByTestId('week-headline').getByText('21 Weeks Pregnant').waitFor();
     assert.equal(await timesRead(banner, '21 Weeks Pregnant'), 1);
     await checkAxe(page, 'pregnancy tracker');
+  }));
+
+/** Where the keyboard's focus is: the element's role (or tag), its name and its test id. */
+function focusedOn(page) {
+  return page.evaluate(() => {
+    const a = document.activeElement;
+    if (!a || a === document.body) return 'body';
+    const name = a.getAttribute('aria-label') ?? a.textContent?.trim() ?? '';
+    return `${a.getAttribute('role') ?? a.tagName.toLowerCase()} "${name}"`;
+  });
+}
+
+/**
+ * How the open dialog falls short: its name, its first focus (`[role, name]` of its first control), its
+ * backdrop no control; axe's findings with it open.
+ */
+async function dialogFaults(page, name, [role, control], label) {
+  const faults = [];
+  const dialog = page.getByRole('dialog', { name, exact: true });
+  await dialog.waitFor({ timeout: 10000 });
+  const first = dialog.getByRole(role, { name: control, exact: true }).first();
+  const focused = () => first.evaluate((e) => e === document.activeElement).catch(() => false);
+  await until(`${label}: the focus on its first control`, focused, 5000).catch(() => undefined);
+  if (!(await focused()))
+    faults.push(`${label}: first focus ${await focusedOn(page)}, not ${role} "${control}"`);
+  // The dimmed page behind is no control: nothing named Close but a button of the dialog's own.
+  const backdrops = await dialog.evaluate(
+    (d) =>
+      [...d.querySelectorAll('[role="button"], button')].filter((b) => b.getBoundingClientRect().height > 400)
+        .length,
+  );
+  if (backdrops) faults.push(`${label}: its backdrop is a control`);
+  faults.push(...(await axeFaults(page, { covered: false })).map((f) => `${label}: ${f}`));
+  return faults;
+}
+
+test('one sheet of each kind is a dialog named by its heading or purpose, opening on its first control, its backdrop no control, closed by Escape', () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    await signIn(page, origin, { isSwitch: 'true', claimStatus: 'true' });
+    const faults = [];
+
+    // A sheet opened from code: the product's add-to-cart sheet, its choices radio groups of their own name.
+    await open('/product-detail-page?id=1011');
+    await page.getByTestId('product-description').waitFor({ timeout: 40000 });
+    await page.getByTestId('product-add-to-cart').click();
+    faults.push(...(await dialogFaults(page, 'Add To Cart', ['button', 'Close'], 'the add-to-cart sheet')));
+    await page.getByRole('radiogroup', { name: 'Size' }).waitFor();
+    await page.getByRole('radiogroup', { name: 'Colour' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.equal(await focusedOn(page), 'button "Add To Cart"', 'the focus back where the sheet was opened');
+
+    // The date picker, over the profile form.
+    await open('/profile-screen-page');
+    await page.getByTestId('older-birthday').click();
+    faults.push(...(await dialogFaults(page, 'Choose a date', ['button', 'Cancel'], 'the date picker')));
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    // A drop-down's list: named by the field's label, its choices a radio group.
+    await page.getByRole('combobox', { name: 'Race *' }).click();
+    faults.push(...(await dialogFaults(page, 'Race *', ['radio', 'Malay'], 'a drop-down list')));
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    // A question: the checkout's exit. Its dimmed page does nothing, and is no "Close [disabled]".
+    await open('/checkout-list-page');
+    await page.getByTestId('checkout-seller-0').waitFor({ timeout: 30000 });
+    await page.getByTestId('checkout-bar-back').click();
+    faults.push(...(await dialogFaults(page, 'Exit Checkout?', ['button', 'Cancel'], 'a question')));
+    assert.equal(await page.getByRole('button', { name: 'Close' }).count(), 0);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    // An action sheet: the profile picture's camera or gallery.
+    await open('/home-page-native?selectedIdx=4');
+    await page.getByTestId('me-page').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Profile picture' }).first().click();
+    faults.push(...(await dialogFaults(page, 'Choose a photo', ['button', 'Camera'], 'an action sheet')));
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    // A pop-up: the welcome voucher, never claimed.
+    await signIn(page, origin, { isSwitch: 'true' });
+    await open('/home-page-native');
+    faults.push(
+      ...(await dialogFaults(page, 'Welcome voucher', ['button', 'Claim the welcome voucher'], 'a pop-up')),
+    );
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    // The code-channel chooser of the mobile sign-in: Tab stays inside it.
+    await page.evaluate(() => localStorage.clear());
+    await open('/login-with-mobile-v2-page');
+    await page.getByTestId('mobile-login-number-input').fill('0123456789');
+    await page.getByTestId('mobile-login-generate').click();
+    faults.push(
+      ...(await dialogFaults(page, 'Send the code', ['button', 'Send via WhatsApp'], 'the channel chooser')),
+    );
+    await screenshot('a11y-channel-chooser');
+    const seen = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      seen.push(await focusedOn(page));
+    }
+    assert.deepEqual(seen, [
+      'button "Send via SMS"',
+      'button "Cancel"',
+      'button "Send via WhatsApp"',
+      'button "Send via SMS"',
+    ]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(faults, [], faults.join('\n'));
+  }));
+
+test('the date picker: each wheel an adjustable control named by its part, with its value, moved by the arrow keys', () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    await signIn(page, origin);
+    await open('/profile-screen-page');
+    await page.getByTestId('older-birthday').waitFor({ timeout: 20000 });
+    // The field is one button, named by its label and its date.
+    await page.getByRole('button', { name: 'Birth Date * 14/03/1992' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Choose a date' });
+    await dialog.waitFor();
+    const wheel = (name) => dialog.getByRole('slider', { name, exact: true });
+    const values = async () =>
+      Promise.all(['Day', 'Month', 'Year'].map((n) => wheel(n).getAttribute('aria-valuenow'))).then((v) =>
+        v.map(Number),
+      );
+    // Its run of numbers is not read: the wheel reads as its value.
+    assert.equal(await wheel('Day').ariaSnapshot(), '- slider "Day"');
+    const [day, month, year] = await values();
+    const monthName = (m) => new Date(2000, m - 1, 1).toLocaleString('en', { month: 'long' });
+    assert.equal(await wheel('Month').getAttribute('aria-valuetext'), monthName(month));
+    // Back two days, a month and a year: each step keeps the other parts, the day cut to the month's length.
+    await wheel('Day').focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await wheel('Month').focus();
+    await page.keyboard.press('ArrowLeft');
+    await wheel('Year').focus();
+    await page.keyboard.press('ArrowDown');
+    const daysIn = (y, m) => new Date(y, m, 0).getDate();
+    const m2 = Math.max(1, month - 1);
+    const d2 = Math.min(Math.max(1, day - 2), daysIn(year, m2), daysIn(year - 1, m2));
+    assert.deepEqual(await values(), [d2, m2, year - 1]);
+    assert.equal(await wheel('Month').getAttribute('aria-valuetext'), monthName(m2));
+    await page.waitForTimeout(600);
+    await screenshot('a11y-date-wheels');
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    const written = `${String(d2).padStart(2, '0')}/${String(m2).padStart(2, '0')}/${year - 1}`;
+    await page.getByRole('button', { name: `Birth Date * ${written}` }).waitFor();
+  }));
+
+test('radio chips check by Space and move by the arrows; the carousels and the seek bar turn by the keyboard and say where they are', () =>
+  withApp(async ({ page, origin, open }) => {
+    await signIn(page, origin, { isSwitch: 'true', claimStatus: 'true' });
+    await open('/product-detail-page?id=1011');
+    await page.getByTestId('product-description').waitFor({ timeout: 40000 });
+    // The product's pictures: one slider, its value the picture shown.
+    const pictures = page.getByRole('slider', { name: 'Product pictures' });
+    assert.equal(await pictures.getAttribute('aria-valuetext'), 'Picture 1 of 3');
+    await pictures.focus();
+    await page.keyboard.press('ArrowRight');
+    await until(
+      'the next picture',
+      async () => (await pictures.getAttribute('aria-valuetext')) === 'Picture 2 of 3',
+    );
+    await page.keyboard.press('End');
+    await until(
+      'the last picture',
+      async () => (await pictures.getAttribute('aria-valuetext')) === 'Picture 3 of 3',
+    );
+
+    // The sheet's sizes: one stop of Tab, the arrows move the choice, Space checks.
+    await page.getByTestId('product-add-to-cart').click();
+    const sizes = page.getByRole('radiogroup', { name: 'Size' });
+    await sizes.waitFor();
+    const checked = async () =>
+      Promise.all((await sizes.getByRole('radio').all()).map((r) => r.getAttribute('aria-checked')));
+    await sizes.getByRole('radio').first().focus();
+    await page.keyboard.press('Space');
+    assert.deepEqual(await checked(), ['true', 'false', 'false']);
+    await page.keyboard.press('ArrowRight');
+    assert.deepEqual(await checked(), ['false', 'true', 'false']);
+    assert.equal(await focusedOn(page), 'radio "Size 3-6M"');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    assert.deepEqual(await checked(), ['false', 'false', 'true'], 'round the end');
+    assert.deepEqual(
+      await Promise.all((await sizes.getByRole('radio').all()).map((r) => r.getAttribute('tabindex'))),
+      ['-1', '-1', '0'],
+      'the group is one stop of Tab: the checked radio',
+    );
+    await page.keyboard.press('Escape');
+
+    // An episode's seek bar: where the episode is, moved ten seconds by an arrow.
+    await open('/podcast-main-page?route=home');
+    await page.getByTestId('series-row-0').click();
+    await page.getByTestId('episode-row-0').click();
+    const seek = page.getByRole('slider', { name: 'Position in the episode' });
+    await seek.waitFor({ timeout: 20000 });
+    await until('the sound loaded', async () =>
+      /^0:00 of (?!0:00)/.test((await seek.getAttribute('aria-valuetext')) ?? ''),
+    );
+    await seek.focus();
+    await page.keyboard.press('ArrowRight');
+    await until('ten seconds on', async () =>
+      (await seek.getAttribute('aria-valuetext'))?.startsWith('0:10 of '),
+    );
+    assert.equal(await seek.getAttribute('aria-valuenow'), '10');
+  }));
+
+test("the shop's banners: the shown slide reachable, turned by the arrows; they stop with reduced motion, and their pause button stops them", () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    await signIn(page, origin, { isSwitch: 'true', claimStatus: 'true' });
+    await openShopTab(page, open);
+    const banners = page.getByRole('group', { name: 'Promotions', exact: true });
+    await banners.waitFor({ timeout: 20000 });
+    const shown = () => banners.getByRole('group').getAttribute('aria-label');
+    assert.equal(await shown(), '1 of 5');
+    // Only the shown slide's banner is in the keyboard's way.
+    assert.equal(await banners.getByRole('button', { name: 'Promotion' }).count(), 1);
+    await banners.getByRole('button', { name: 'Promotion' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await until('the next banner', async () => (await shown()) === '2 of 5');
+    assert.equal(await focusedOn(page), 'button "Promotion"', 'the focus on the next banner');
+    // Paused by its button: no turn in two intervals.
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    await page.mouse.move(5, 5);
+    assert.equal(
+      await page.getByRole('button', { name: 'Play', exact: true }).getAttribute('aria-pressed'),
+      'true',
+    );
+    const paused = await shown();
+    await page.waitForTimeout(13000);
+    assert.equal(await shown(), paused);
+    await screenshot('a11y-banner-paused');
+
+    // With reduced motion the banners stay put, and have no pause button; the typing strips show whole.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open('/home-page-native?selectedIdx=2');
+    await banners.waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('button', { name: 'Pause', exact: true }).count(), 0);
+    await page.waitForTimeout(13000);
+    assert.equal(await shown(), '1 of 5');
+    await signIn(page, origin, {});
+    await page.evaluate(() => localStorage.clear());
+    await open('/tools-v2-page');
+    const strip = page.getByTestId('tools-sign-up').locator('[aria-hidden="true"]');
+    await strip.getByText('Sign up now to personalize your parenting journey', { exact: true }).waitFor();
+  }));
+
+test('the typing strip can be paused, and stands whole while paused', () =>
+  withApp(async ({ page, open }) => {
+    await open('/tools-v2-page');
+    await page.getByTestId('tools-page').waitFor({ timeout: 30000 });
+    const letters = page.getByTestId('tools-sign-up').locator('[aria-hidden="true"]');
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="tools-sign-up"] [aria-hidden="true"]')
+        ?.textContent?.endsWith('_'),
+    );
+    await page.getByTestId('tools-sign-up-pause').click();
+    await page.mouse.move(5, 5);
+    await letters.getByText('Sign up now to personalize your parenting journey', { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await letters.textContent(), 'Sign up now to personalize your parenting journey');
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.mouse.move(5, 5);
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="tools-sign-up"] [aria-hidden="true"]')
+        ?.textContent?.endsWith('_'),
+    );
+  }));
+
+test("the cart's row actions: out of the keyboard's way while hidden, opened by the row's actions button, named with the product", () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    await signIn(page, origin, { isSwitch: 'true', claimStatus: 'true' });
+    await open('/my-cart-tab-page');
+    await page.getByTestId('cart-line-0').waitFor({ timeout: 30000 });
+    const remove = page.getByRole('button', { name: 'Delete Gentle Baby Wash 400ml' });
+    // Hidden under the row: not in the tree, and not reached by Tab.
+    assert.equal(await remove.count(), 0);
+    assert.equal(
+      await page.getByTestId('cart-line-0-delete').evaluate((b) => b.closest('[inert]') !== null),
+      true,
+    );
+    const actions = page.getByRole('button', { name: 'Actions for Gentle Baby Wash 400ml' });
+    await actions.focus();
+    assert.equal(await actions.getAttribute('aria-expanded'), 'false');
+    await screenshot('a11y-row-actions-focused');
+    await page.keyboard.press('Enter');
+    await until(
+      'the actions shown',
+      async () => (await focusedOn(page)) === 'button "Delete Gentle Baby Wash 400ml"',
+    );
+    assert.equal(await actions.getAttribute('aria-expanded'), 'true');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedOn(page), 'button "Move to Wishlist Gentle Baby Wash 400ml"');
+    await page.keyboard.press('Escape');
+    await until('the row closed', async () => (await remove.count()) === 0);
+    assert.equal(await focusedOn(page), 'button "Actions for Gentle Baby Wash 400ml"');
+  }));
+
+test("a field's error is tied to it and read with it; a refused form moves the focus to the first field at fault; fields say what they hold and show a focus ring", () =>
+  withApp(async ({ page, origin, open }) => {
+    // The sign-in page: an empty e-mail refused, its message under the field, not only a toast.
+    await open('/login-with-email-v2-page');
+    const email = page.getByTestId('login-email-field-input');
+    await email.waitFor({ timeout: 30000 });
+    assert.equal(await email.getAttribute('autocomplete'), 'email');
+    await page.getByTestId('login-sign-in').click();
+    await until('the focus in the e-mail field', async () => (await focusedOn(page)).startsWith('input "'));
+    assert.equal(await email.getAttribute('aria-invalid'), 'true');
+    const described = await email.getAttribute('aria-describedby');
+    assert.equal(await page.locator(`[id="${described}"]`).textContent(), "Email can't be empty.");
+    // The focused field draws its ring.
+    const ring = await page
+      .getByTestId('login-email-field')
+      .evaluate((f) =>
+        [...f.querySelectorAll('*')].some((e) => getComputedStyle(e).outlineStyle === 'solid'),
+      );
+    assert.equal(ring, true, 'a focus ring');
+    // The message goes with the next edit.
+    await email.fill('nurul');
+    assert.equal(await email.getAttribute('aria-describedby'), null);
+
+    await open('/login-with-mobile-v2-page');
+    const mobile = page.getByTestId('mobile-login-number-input');
+    await mobile.waitFor({ timeout: 20000 });
+    assert.equal(await mobile.getAttribute('autocomplete'), 'tel');
+    await mobile.fill('12345');
+    await page.getByTestId('mobile-login-generate').click();
+    await page.getByTestId('mobile-login-number-error').getByText('Enter valid mobile number').waitFor();
+    assert.equal(await mobile.getAttribute('aria-invalid'), 'true');
+
+    // The code page: "Resend Code" is disabled while it counts; the code says what it is.
+    await mobile.fill('0123456789');
+    await page.getByTestId('mobile-login-generate').click();
+    await page.getByTestId('send-sms').click();
+    await page.getByText('OTP expires in').waitFor({ timeout: 10000 });
+    assert.equal(
+      await page.getByTestId('mobile-otp-code-input').getAttribute('autocomplete'),
+      'one-time-code',
+    );
+    assert.equal(
+      await page.getByRole('button', { name: 'Resend Code' }).getAttribute('aria-disabled'),
+      'true',
+    );
+
+    // The older add-address form: no error before anything is typed; a refused CONFIRM marks every field at
+    // fault and the focus goes to the first of them.
+    await signIn(page, origin);
+    await open('/add-form-screen-page');
+    await page.getByTestId('older-add-address').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('This is a required field').count(), 0);
+    assert.equal(await page.locator('[aria-invalid="true"]').count(), 0);
+    await page.getByTestId('older-address-firstName-input').fill('Nurul');
+    await page.getByTestId('older-address-confirm').click();
+    const phone = page.getByTestId('older-address-phone-input');
+    await until(
+      'the focus on the phone number',
+      async () => (await focusedOn(page)) === 'input "Phone No *"',
+    );
+    assert.equal(await phone.getAttribute('aria-invalid'), 'true');
+    assert.equal(
+      await page.locator(`[id="${await phone.getAttribute('aria-describedby')}"]`).textContent(),
+      'Min. digits are 10',
+    );
+    assert.equal(await page.getByTestId('older-address-firstName-input').getAttribute('aria-invalid'), null);
+
+    // The address form says what each field holds.
+    await open('/address-screen-page');
+    await page.getByRole('main').getByRole('button', { name: 'Add Now' }).click();
+    await page.getByTestId('address-first-name-input').waitFor({ timeout: 20000 });
+    const purposes = {};
+    for (const id of ['first-name', 'phone', 'line1', 'postcode'])
+      purposes[id] = await page.getByTestId(`address-${id}-input`).getAttribute('autocomplete');
+    assert.deepEqual(purposes, {
+      'first-name': 'given-name',
+      phone: 'tel',
+      line1: 'address-line1',
+      postcode: 'postal-code',
+    });
+  }));
+
+test('the focus moves to the new page: pushed, shown again after Back, and a home tab chosen; the tab bar is the navigation', () =>
+  withApp(async ({ page, origin, open }) => {
+    await signIn(page, origin, { isSwitch: 'true', claimStatus: 'true' });
+    await closeVoucherWhenShown(page);
+    await open('/my-cart-tab-page');
+    await page.getByTestId('cart-line-0').waitFor({ timeout: 30000 });
+    await until('the cart focused', async () => (await focusedOn(page)) === 'heading "My Cart"');
+    await page.getByTestId('cart-checkout').last().focus();
+    await page.keyboard.press('Enter');
+    await until('the checkout focused', async () => (await focusedOn(page)) === 'heading "Checkout"');
+    assert.equal(await page.title(), `Checkout – ${APP_TITLE}`);
+    await page.goBack();
+    await until('the cart focused again', async () => (await focusedOn(page)) === 'heading "My Cart"');
+    assert.equal(await page.title(), `My Cart – ${APP_TITLE}`);
+
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
+    const nav = page.getByRole('navigation');
+    await nav.getByRole('tab', { name: 'Me', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await until('the Me tab focused', async () => (await focusedOn(page)) === 'heading "Me"');
+    assert.equal(await page.title(), `Me – ${APP_TITLE}`);
+    // The bar sits outside the tab's main, in its navigation landmark.
+    assert.equal(await page.getByRole('main').getByRole('tab').count(), 0);
   }));

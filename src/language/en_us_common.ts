@@ -19,6 +19,8 @@ export const enCommon = {
   picker_choice_cancel: 'cancel',
   picker_done: 'Done',
   picker_cropper: 'Cropper',
+  /** The camera-or-gallery choice's name as a dialog. */
+  picker_photo_source: 'Choose a photo',
   /** The date picker's name as a dialog. */
   picker_date: 'Choose a date',
   /** The date picker's wheels. */

@@ -60,16 +60,18 @@ function ChoiceList<T extends Choice>({
   chosen,
   onPick,
   label,
+  listId,
   testID,
 }: {
   items: readonly T[];
   chosen?: T;
   onPick: (item: T) => void;
   label: ShownText;
+  listId: string;
   testID?: string;
 }) {
   return (
-    <View accessibilityRole="radiogroup" aria-label={label}>
+    <View accessibilityRole="radiogroup" aria-label={label} nativeID={listId}>
       {items.map((item, index) => (
         <Pressable
           key={index}
@@ -92,12 +94,14 @@ function useDropDown<T extends Choice>(p: BaseDropDownViewProps<T>) {
   const enabled = p.items !== undefined && p.onChanged !== undefined;
   const name = p.label ?? p.labelText ?? NO_TEXT;
   const errorId = useId();
+  const listId = useId();
   const faulty = p.errorTxt !== undefined && p.errorTxt !== null && p.errorTxt !== '';
   // The closed field: a combo box named by its label, its error read with it.
   const field = {
     accessibilityRole: 'combobox' as const,
     'aria-label': name,
     'aria-expanded': open,
+    'aria-controls': open ? listId : undefined,
     'aria-invalid': faulty || undefined,
     'aria-describedby': faulty ? errorId : undefined,
     disabled: !enabled,
@@ -115,7 +119,14 @@ function useDropDown<T extends Choice>(p: BaseDropDownViewProps<T>) {
         onClose={() => setOpen(false)}
         testID={p.testID && `${p.testID}-sheet`}
       >
-        <ChoiceList items={p.items} chosen={chosen} onPick={pick} label={name} testID={p.testID} />
+        <ChoiceList
+          items={p.items}
+          chosen={chosen}
+          onPick={pick}
+          label={name}
+          listId={listId}
+          testID={p.testID}
+        />
       </BottomSheet>
     ) : null;
   return { chosen, field, errorId, openList: () => enabled && setOpen(true), sheet };

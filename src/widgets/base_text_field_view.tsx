@@ -76,7 +76,8 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
   const singleLine = p.maxLines === 1;
   const input = useControllerFocus<TextInputInstance>(controller);
   const errorId = useId();
-  const shownError = p.errorTxt !== undefined && p.errorTxt !== '';
+  const error = p.errorTxt ?? controller.faultText;
+  const shownError = error !== undefined && error !== '';
   const faulty = controller.faulty || shownError;
   const underline = controller.faulty ? colors.error : enabled ? colors.black : (p.calender ?? colors.black);
   // A multi-line field grows with its text (wrapped lines included) between minLines and maxLines.
@@ -133,9 +134,9 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
         />
         {p.suffixIcon !== undefined ? <View style={styles.suffix}>{p.suffixIcon}</View> : null}
       </View>
-      {p.errorTxt !== undefined ? (
+      {error !== undefined ? (
         <BaseText style={styles.error} testID={p.testID && `${p.testID}-error`} nativeID={errorId}>
-          {p.errorTxt}
+          {error}
         </BaseText>
       ) : null}
       {p.maxLength !== undefined ? (
@@ -205,13 +206,15 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
   const filled = text !== '';
   const input = useControllerFocus<TextInputInstance>(controller);
   const [focused, setFocused] = useState(false);
+  const errorId = useId();
+  const error = controller.faultText;
   const box: ViewStyle = {
     ...styles.outlined,
     opacity: p.enable === false ? 0.7 : 1,
     ...(controller.faulty ? { borderColor: colors.error } : null),
     ...(focused ? fieldFocusRing : null),
   };
-  return (
+  const field = (
     <View style={box} testID={p.testID}>
       {filled && p.labelText !== undefined ? (
         <BaseText style={styles.v3Label} testID={p.testID && `${p.testID}-label`}>
@@ -227,6 +230,7 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
           testID={p.testID && `${p.testID}-input`}
           accessibilityLabel={p.labelText ?? hintText}
           aria-invalid={controller.faulty || undefined}
+          aria-describedby={error ? errorId : undefined}
           autoComplete={p.autoComplete}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -245,6 +249,15 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
         />
         {p.suffix !== undefined ? <View>{p.suffix}</View> : null}
       </View>
+    </View>
+  );
+  if (!error) return field;
+  return (
+    <View>
+      {field}
+      <BaseText style={styles.error} testID={p.testID && `${p.testID}-error`} nativeID={errorId}>
+        {error}
+      </BaseText>
     </View>
   );
 });

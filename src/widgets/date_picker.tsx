@@ -125,7 +125,10 @@ function WheelDatePicker({
                 testID={`wheel-${type}`}
                 {...wheel(type)}
               >
-                {dateNodes.find((n) => n.type === type)?.node}
+                {/* The control reads its value; the wheel's run of numbers is not read. */}
+                <View style={styles.fill} aria-hidden>
+                  {dateNodes.find((n) => n.type === type)?.node}
+                </View>
               </View>
             ))}
           </View>
@@ -157,6 +160,7 @@ const styles = StyleSheet.create({
   done: { fontFamily: fonts.lexend, fontSize: textSizes.large, color: colors.primary },
   wheels: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 16 },
   wheel: { flex: 1 },
+  fill: { flex: 1 },
   wideWheel: { flex: 2 },
   item: { fontFamily: fonts.lexendReg, fontSize: textSizes.title, color: colors.fieldText },
 });

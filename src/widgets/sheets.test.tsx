@@ -56,10 +56,14 @@ describe('presentSheet', () => {
   it('shows action sheets asked for before the host is ready, in turn, when it is', async () => {
     const shown: string[] = [];
     const first = showActionSheet({
+      label: shownAsIs('Letters'),
       options: ['a', 'Cancel'].map((o) => shownAsIs(o)),
       cancelButtonIndex: 1,
     });
-    const second = showActionSheet({ options: ['b', 'c'].map((o) => shownAsIs(o)) });
+    const second = showActionSheet({
+      label: shownAsIs('Letters'),
+      options: ['b', 'c'].map((o) => shownAsIs(o)),
+    });
     const before = setActionSheetForTests(async (req) => {
       shown.push(req.options[0]);
       return req.options.length - 1;

@@ -69,6 +69,8 @@ export function attachSheetHost(setSheets: SetSheets): () => void {
 }
 
 export interface ActionSheetRequest {
+  /** The action sheet's name as a dialog: what is chosen. */
+  label: ShownText;
   options: ShownText[];
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;

@@ -162,9 +162,16 @@ export function SlidableRow({
   const firstAction = useRef<HostInstance>(null);
   const toggle = useRef<HostInstance>(null);
   const [toggleFocused, setToggleFocused] = useState(false);
-  const openByKeyboard = () => {
-    moveTo(true);
+  // The actions take the focus once they are drawn open (until then they are out of the keyboard's way).
+  const focusActions = useRef(false);
+  useEffect(() => {
+    if (!open || !focusActions.current) return;
+    focusActions.current = false;
     firstAction.current?.focus();
+  }, [open]);
+  const openByKeyboard = () => {
+    focusActions.current = true;
+    moveTo(true);
   };
   const closeByKeyboard = () => {
     moveTo(false);
@@ -245,7 +252,7 @@ export function SlidableRow({
 const styles = StyleSheet.create({
   // A point at the row's end, under nothing: it covers none of the row.
   toggle: { position: 'absolute', right: 0, bottom: 0, width: 1, height: 1, opacity: 0 },
-  focused: { ...fieldFocusRing, outlineOffset: -2 },
+  focused: fieldFocusRing,
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   action: { alignItems: 'center', justifyContent: 'center', gap: 4 },
 });

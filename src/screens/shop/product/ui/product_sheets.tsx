@@ -74,7 +74,9 @@ const Chips = observer(function Chips({
                 key={`${v.id_attribute}-${j}`}
                 index={j}
                 testID={`chip-${index}-${j}`}
-                accessibilityLabel={none ? tr('product_chip_out_of_stock', [shownAsIs(name)]) : shownAsIs(name)}
+                accessibilityLabel={
+                  none ? tr('product_chip_out_of_stock', [shownAsIs(name)]) : shownAsIs(name)
+                }
                 onPress={() => vm.chooseValue(index, v)}
                 style={[styles.chip, selected && styles.chipSelected]}
               >

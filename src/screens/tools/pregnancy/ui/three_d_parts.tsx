@@ -120,6 +120,7 @@ export const ThreeDWeekPage = observer(function ThreeDWeekPage({
             <AppWebView
               ref={web}
               url={link}
+              title={tr(titleKey)}
               channelName={NO_CHANNEL}
               trustedOrigin=""
               onMessage={() => undefined}

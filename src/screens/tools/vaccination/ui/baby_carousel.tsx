@@ -42,8 +42,8 @@ function BabyCard({
   return (
     <Pressable
       testID={`vaccination-baby-card-${index}`}
+      // Named by what it shows: the photo's name, the baby's name, age and birth date.
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${ageText(baby)}`}
       onPressIn={(e) =>
         (downAt.current = Number.isFinite(e.nativeEvent.pageX) ? e.nativeEvent.pageX : undefined)
       }
