@@ -209,8 +209,6 @@ async function frameFaults(page, title, label) {
   return JSON.stringify(seen) === JSON.stringify(wanted) ? [] : [`${label} says ${JSON.stringify(seen)}`];
 }
 
-const CODE = '1234';
-
 /**
  * The pages of the sweep, in the order a parent meets them: how to open each, and its title. `then` opens a
  * sheet on it, whose dialog is judged as well.
