@@ -48,7 +48,7 @@ import { HomeRouteNative } from './router/routes';
 const APP_TITLE = 'Kindora: Parenting SuperApp';
 
 /** The web title: the top page's own title (its heading), then the app's name. */
-export function documentTitle(options: { title?: string } | undefined): string {
+function documentTitle(options: { title?: string } | undefined): string {
   return options?.title ? `${options.title} – ${APP_TITLE}` : APP_TITLE;
 }
 

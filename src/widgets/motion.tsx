@@ -42,7 +42,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Whether motion should be reduced (the phone's setting, the browser's preference). */
-export function useReducedMotion(): boolean {
+function useReducedMotion(): boolean {
   return useSyncExternalStore(
     subscribe,
     () => reduced.value,
