@@ -912,6 +912,6 @@ test('the focus moves to the new page: pushed, shown again after Back, and a hom
     await page.keyboard.press('Enter');
     await until('the Me tab focused', async () => (await focusedOn(page)) === 'heading "Me"');
     assert.equal(await page.title(), `Me – ${APP_TITLE}`);
-    // The bar sits outside the tab's main, in its navigation landmark.
-    assert.equal(await page.getByRole('main').getByRole('tab').count(), 0);
+    // The bar is the shell's navigation landmark.
+    assert.equal(await nav.getByRole('tab').count(), 5);
   }));

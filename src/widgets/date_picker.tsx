@@ -142,7 +142,7 @@ function WheelDatePicker({
 export function showWheelDatePicker(range: WheelDateRange = {}): Promise<Date | undefined> {
   return presentSheet<Date>(
     (close) => <WheelDatePicker {...range} onDone={(d) => close(d)} onCancel={() => close(undefined)} />,
-    { label: tr('picker_date'), testID: 'date-picker-sheet' },
+    { label: tr('picker_date') },
   );
 }
 

@@ -1,7 +1,7 @@
 /**
  * The pages behind the home shell's tabs. A feature that owns a tab's body registers it from its `pages.ts`;
- * the shell shows the tabs that have a page, each inside the page boundary and a page frame of its own (the
- * tab's page is the shell's `main`, its heading the tab's name: page_frame.tsx):
+ * the shell shows the tabs that have a page, each inside the page boundary and a frame of its own (its heading
+ * the tab's name: page_frame.tsx):
  *
  *   registerHomeTab(HomeTab.Learn, MainLearnPage);
  */
@@ -29,7 +29,7 @@ function inBoundary(index: HomeTab, page: TabPage): TabPage {
   const drawn = () =>
     createElement(
       PageFrame,
-      null,
+      { landmark: false },
       createElement(PageHeading, { title: tr(HOME_TABS[index].text), hidden: true }),
       createElement(PageBoundary, { name }, createElement(page)),
     );

@@ -1,10 +1,9 @@
 /**
  * What every page says about itself, the same way on every page:
  *
- * - `PageFrame`, drawn by the navigator around each page (and by the home shell around each tab's page): the
- *   page sits in the `main` landmark. A frame inside another (a tab's page inside the shell) is the main one,
- *   and the frame around it gives up its landmark, so a page has one `main` and the shell's tab bar sits
- *   outside it, in its own `navigation`.
+ * - `PageFrame`, drawn by the navigator around each page: the page sits in the `main` landmark. The home
+ *   shell draws each tab's page in a frame of its own (`landmark={false}`), which its heading judges the focus
+ *   by; the shell's tab bar is its `navigation` landmark.
  * - `PageHeading`: the page's title (the app bar's title, or a tab's name) as its one level-1 heading. It
  *   names the page's screen for the navigator, which writes it into the web build's `document.title`, and it
  *   takes the focus when its page comes on top (opened, shown again after the page above it closed, a tab
@@ -15,16 +14,7 @@
  * Other headings of a page (a section's, a sheet's) are level 2 (`BaseText`'s `accessibilityRole="header"`).
  */
 import { NavigationContext } from '@react-navigation/native';
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   StyleSheet,
   View,
@@ -42,30 +32,27 @@ import { takeFocusInto } from './page_focus';
 interface FrameApi {
   /** The frame's own view: the page's focus is judged inside it. */
   readonly box: RefObject<HostInstance | null>;
-  /** A frame inside this one holds the page's `main`; returns its hand-back. */
-  holdsMain(): () => void;
 }
 
 const FrameContext = createContext<FrameApi | null>(null);
 
-export function PageFrame({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
-  const outer = useContext(FrameContext);
+interface PageFrameProps {
+  children?: React.ReactNode;
+  /**
+   * Whether the frame is the page's `main` landmark (the default). A frame inside a page that already is
+   * (a home tab's page inside the shell) is a frame for the focus only. Fixed for the frame's life: a view
+   * whose landmark changes is drawn anew in the web build, and the page in it with it.
+   */
+  landmark?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function PageFrame({ children, landmark = true, style }: PageFrameProps) {
   const box = useRef<HostInstance>(null);
-  const [inner, setInner] = useState(0);
-  const api = useMemo<FrameApi>(
-    () => ({
-      box,
-      holdsMain: () => {
-        setInner((n) => n + 1);
-        return () => setInner((n) => n - 1);
-      },
-    }),
-    [],
-  );
-  useLayoutEffect(() => outer?.holdsMain(), [outer]);
+  const api = useMemo<FrameApi>(() => ({ box }), []);
   return (
     <FrameContext.Provider value={api}>
-      <View ref={box} role={inner > 0 ? undefined : 'main'} style={[styles.fill, style]}>
+      <View ref={box} role={landmark ? 'main' : undefined} style={[styles.fill, style]}>
         {children}
       </View>
     </FrameContext.Provider>

@@ -27,7 +27,7 @@ import {
 } from 'react-native';
 import { GestureDetector, usePanGesture } from '../platform/pan_gesture';
 
-import { colors, fieldFocusRing, slideColors, textSizes } from '../utils/theme';
+import { colors, fieldFocusRing, minTap, slideColors, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { offScreen } from './off_screen';
 import { tr } from '../language/language';
@@ -250,8 +250,8 @@ export function SlidableRow({
 }
 
 const styles = StyleSheet.create({
-  // A point at the row's end, under nothing: it covers none of the row.
-  toggle: { position: 'absolute', right: 0, bottom: 0, width: 1, height: 1, opacity: 0 },
+  // Unseen at the row's end (the row draws its focus ring); taps go past it.
+  toggle: { position: 'absolute', top: 0, right: 0, bottom: 0, width: minTap, opacity: 0 },
   focused: fieldFocusRing,
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   action: { alignItems: 'center', justifyContent: 'center', gap: 4 },

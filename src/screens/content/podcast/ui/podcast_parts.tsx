@@ -109,7 +109,11 @@ export function MediaRow({
         </View>
       </CardButton>
       {corner ? <View style={styles.corner}>{corner}</View> : null}
-      {actions ? <View style={[podcastStyles.pills, styles.actions]}>{actions}</View> : null}
+      {actions ? (
+        <View style={[podcastStyles.pills, styles.actions]} pointerEvents="box-none">
+          {actions}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -197,7 +201,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: spacing.lg + 88 + spacing.md,
     right: spacing.lg,
-    bottom: spacing.sm,
+    bottom: spacing.xs,
   },
   heart: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   header: { height: 220, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

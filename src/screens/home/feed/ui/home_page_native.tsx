@@ -68,7 +68,7 @@ const TabBar = observer(function TabBar({
   const selected = vm.selectedIdx;
   const tint = selected === HomeTab.Shop ? colors.eshop : colors.primary;
   const badge = bellBadgeText(storedValues.get('badgeNoti'));
-  // The bar is the shell's navigation landmark, beside the tab's page in `main` (widgets/page_frame.tsx).
+  // The bar is the shell's navigation landmark (widgets/page_frame.tsx).
   return (
     <View role="navigation">
       <View
