@@ -35,28 +35,23 @@ test('a line of the second page of the cart, deleted by keyboard: the rest of th
       await page.getByTestId('cart-lines').evaluate((l) => l.scrollBy(0, 5000));
       return (await second.count()) > 0;
     });
-    const names = async () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid$="-actions"][data-testid^="cart-line-"]')].map((b) =>
-          b.getAttribute('aria-label'),
-        ),
-      );
-    const before = await names();
-    assert.equal(before.length, 13, 'two pages of lines');
-    const last = before.at(-1).replace('Actions for ', '');
+    // The list draws the rows near the screen only: the last line is read from its own row.
+    const lastRow = page.getByTestId('cart-line-12-actions');
+    const last = (await lastRow.getAttribute('aria-label')).replace('Actions for ', '');
 
     // By keyboard: the row's actions button opens it, Enter deletes.
-    await page.getByTestId('cart-line-12-actions').focus();
+    await lastRow.focus();
     await page.keyboard.press('Enter');
     await until('the delete focused', async () => (await focusedName(page)) === `Delete ${last}`);
     await page.keyboard.press('Enter');
-    await page
-      .getByText('Item Deleted')
-      .first()
-      .waitFor({ timeout: 10000 })
-      .catch(() => undefined);
-    await until('the line gone', async () => (await names()).length === 12);
+    await until('the line gone', async () => (await page.getByTestId('cart-line-12').count()) === 0);
     assert.equal(await page.getByTestId('page-failed').count(), 0, 'no "Something went wrong"');
-    assert.deepEqual(await names(), before.slice(0, 12));
+    assert.equal(await page.getByRole('button', { name: `Actions for ${last}` }).count(), 0);
+    await page.getByTestId('cart-line-11').waitFor();
+    // The backend's cart holds the other twelve.
+    const r = await fetch(`${origin}/api/eshop/get_cart_list?page_no=2`, {
+      headers: { authorization: `Bearer ${session.tokenLocal}` },
+    });
+    assert.equal((await r.json()).data.total_records, 12);
     await screenshot('cart-keyboard-deleted');
   }));

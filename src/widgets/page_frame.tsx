@@ -106,7 +106,8 @@ export function PageHeading(p: PageHeadingProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  shown: { flexShrink: 1 },
+  // The heading takes the focus only for a reader to start there: it is no control, and draws no ring.
+  shown: { flexShrink: 1, outlineWidth: 0 },
   // Read, not seen: one point square, its text clipped.
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, outlineWidth: 0 },
 });

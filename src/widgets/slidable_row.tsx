@@ -190,7 +190,7 @@ export function SlidableRow({
           const a = actions.find((x) => x.label === e.nativeEvent.actionName);
           if (a) run(a);
         }}
-        style={[{ overflow: 'hidden' }, style, toggleFocused && styles.focused]}
+        style={[{ overflow: 'hidden' }, style]}
       >
         <Animated.View
           style={{ zIndex: 1, backgroundColor: colors.white, transform: [{ translateX: offset }] }}
@@ -220,6 +220,7 @@ export function SlidableRow({
             style={styles.toggle}
           />
         ) : null}
+        {toggleFocused ? <View style={styles.ring} pointerEvents="none" /> : null}
         <View style={styles.actions} {...offScreen(!open)}>
           {actions.map((a, i) => (
             <Pressable
@@ -252,7 +253,13 @@ export function SlidableRow({
 const styles = StyleSheet.create({
   // Unseen at the row's end (the row draws its focus ring); taps go past it.
   toggle: { position: 'absolute', top: 0, right: 0, bottom: 0, width: minTap, opacity: 0 },
-  focused: fieldFocusRing,
+  // The row's focus ring while its actions button has the focus, drawn inside the row over its content.
+  ring: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 3,
+    borderWidth: fieldFocusRing.outlineWidth,
+    borderColor: fieldFocusRing.outlineColor,
+  },
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   action: { alignItems: 'center', justifyContent: 'center', gap: 4 },
 });
