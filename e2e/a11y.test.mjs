@@ -1,7 +1,11 @@
-// Accessibility of the app's main pages, as a screen reader and axe meet them in the browser.
+// Accessibility of the app's pages, as a screen reader, the keyboard and axe meet them in the browser.
 // - axe's whole WCAG 2.0, 2.1 and 2.2 rule set of levels A and AA (and the names of dialogs) finds nothing serious
-//   or critical on Home, Shop, a product, Learn, Tools, Me, a programme page and the checkout, nor on the splash
-//   page, the login page and a shop list;
+//   or critical on every home tab, a product, the cart, the checkout, the order list, the vouchers, the rewards,
+//   the podcast home and an episode, the tools, a form with its errors, the sign-in and code pages, and one
+//   open sheet of each kind, but the known findings below (each with its reason); and it judges the page's
+//   colours (nothing laid over the page leaves them undecided);
+// - each page says what it is: its title is its one level-1 heading, it sits in `main` (the home tabs' bar in
+//   `nav`), the web title follows it, and the focus moves to it when it opens;
 // - on the pages a new user meets first every control on screen is at least 44 × 44 and has a name that is not
 //   a file name or a glyph;
 // - what the accessibility tree holds: the feed's cards and tiles are buttons named by what they show, tabs
@@ -17,26 +21,93 @@ after(closeBrowser);
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const FAILING = new Set(['serious', 'critical']);
+const APP_TITLE = 'Kindora: Parenting SuperApp';
 
 /**
- * axe's serious and critical findings, as "rule (impact): element" lines. Pages drawn inside a frame (a
+ * The findings axe makes that are known and kept, each with its reason; nothing else is excused. The brand
+ * colours are the app's own and stay as they are: white text on them (or they as text on white) is short of
+ * the 4.5 : 1 that small text asks.
+ */
+const KNOWN = [
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#00b4b8'],
+    ratio: 2.55,
+    reason: "the header bar's teal, a brand colour, with white (the sign-in pages' buttons)",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#2da7ac'],
+    ratio: 2.9,
+    reason: 'the primary teal, a brand colour, with white (buttons, links, chips)',
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#f04e21'],
+    ratio: 3.61,
+    reason: "the e-shop's orange, a brand colour, with white (prices, the shop's buttons and pills)",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#f04e21', '#fbfbfb'],
+    ratio: 3.48,
+    reason: "the e-shop's orange, a brand colour, on the seller's band (its shop's name on the product page)",
+  },
+];
+
+/** The known finding a contrast finding is, if it is one. */
+function knownFinding(rule, node) {
+  if (rule !== 'color-contrast') return undefined;
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data;
+  if (!data) return undefined;
+  const pair = [data.fgColor, data.bgColor].map((c) => c?.toLowerCase()).sort();
+  return KNOWN.find(
+    (k) =>
+      k.rule === rule &&
+      [...k.colours].sort().join() === pair.join() &&
+      Math.abs(k.ratio - data.contrastRatio) < 0.01,
+  );
+}
+
+/** The known findings met in this run: each must be met, or its excuse is stale. */
+const met = new Set();
+
+/**
+ * axe's serious and critical findings, as "rule (impact): element" lines, but the known ones; and the texts
+ * whose contrast axe could not judge because something covers them. Pages drawn inside a frame (a
  * programme's web host, the payment page) are the backend's own and not looked into.
  */
-async function axeFaults(page) {
+async function axeFaults(page, { covered = true } = {}) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const result = await page.evaluate(
     (tags) =>
       window.axe.run(document, {
         runOnly: { type: 'tag', values: tags },
         rules: { 'aria-dialog-name': { enabled: true } },
-        resultTypes: ['violations'],
+        resultTypes: ['violations', 'incomplete'],
         iframes: false,
       }),
     WCAG_A_AA,
   );
-  return result.violations
-    .filter((v) => FAILING.has(v.impact))
-    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 140)}`));
+  const faults = [];
+  for (const v of result.violations) {
+    if (!FAILING.has(v.impact)) continue;
+    for (const n of v.nodes) {
+      const known = knownFinding(v.id, n);
+      if (known) met.add(known);
+      else
+        faults.push(
+          `${v.id} (${v.impact}): ${n.html.slice(0, 140)} ${n.failureSummary?.split('\n')[1] ?? ''}`,
+        );
+    }
+  }
+  // A text under a layer that covers the page (an empty full-window box) is left undecided, not judged.
+  if (covered)
+    for (const v of result.incomplete.filter((x) => x.id === 'color-contrast'))
+      for (const n of v.nodes)
+        if (n.any.some((c) => c.data?.messageKey === 'bgOverlap'))
+          faults.push(`contrast not judged, covered: ${n.html.slice(0, 140)}`);
+  return faults;
 }
 
 /** The controls inside the window that are smaller than 44 × 44, or whose name is empty, a file or a glyph. */
@@ -102,6 +173,116 @@ async function closeVoucherWhenShown(page) {
 async function timesRead(locator, text) {
   return (await locator.ariaSnapshot()).split(text).length - 1;
 }
+
+/**
+ * What the page says it is: the texts of its level-1 headings a reader meets (on the page on top, not the
+ * covered ones), its `main` landmarks, the web title and where the focus is.
+ */
+function pageFrame(page) {
+  return page.evaluate(() => {
+    const shown = (e) => e.getClientRects().length > 0 && !e.closest('[aria-hidden="true"], [inert]');
+    const active = document.activeElement;
+    return {
+      headings: [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+        .filter(shown)
+        .map((h) => h.textContent.trim()),
+      mains: [...document.querySelectorAll('main, [role="main"]')].filter(shown).length,
+      title: document.title,
+      focus: active?.matches('h1, [role="heading"][aria-level="1"]')
+        ? active.textContent.trim()
+        : active?.tagName,
+    };
+  });
+}
+
+/**
+ * How the page falls short of saying what it is: its title is its one level-1 heading, in `main`, the web
+ * title, and the focus has moved to it.
+ */
+async function frameFaults(page, title, label) {
+  let seen;
+  await until(`${label}: its heading "${title}" focused`, async () => {
+    seen = await pageFrame(page);
+    return seen.focus === title;
+  }).catch(() => undefined);
+  const wanted = { headings: [title], mains: 1, title: `${title} – ${APP_TITLE}`, focus: title };
+  return JSON.stringify(seen) === JSON.stringify(wanted) ? [] : [`${label} says ${JSON.stringify(seen)}`];
+}
+
+/**
+ * The pages of the sweep, in the order a parent meets them: how to open each, and its title. `then` opens a
+ * sheet on it, whose dialog is judged as well.
+ */
+const SWEEP = [
+  ['the Home tab', (a) => a.tab(0, 'home-feed'), 'Home'],
+  ['the Learn tab', (a) => a.tab(1, 'main-learn-page'), 'Learn'],
+  ['the Shop tab', (a) => a.tab(2, 'shop-tab'), 'Shop'],
+  ['the Notification tab', (a) => a.tab(3, 'noti-row-90997'), 'Notification'],
+  ['the Me tab', (a) => a.tab(4, 'me-page'), 'Me'],
+  ['a product', (a) => a.go('/product-detail-page?id=1011', 'product-description'), 'Organic Cotton Romper'],
+  ['the cart', (a) => a.go('/my-cart-tab-page', 'cart-line-0'), 'My Cart'],
+  ['the checkout', (a) => a.go('/checkout-list-page', 'checkout-seller-0'), 'Checkout'],
+  ['the order list', (a) => a.go('/my-order-screen-page', 'order-0'), 'My Orders'],
+  ['the vouchers', (a) => a.go('/voucher-main-page', 'voucher-wallet'), 'E Vouchers'],
+  ['the rewards', (a) => a.go('/points-vouchers-page', 'rewards-balance-text'), 'Rewards'],
+  ['the podcast home', (a) => a.go('/podcast-main-page?route=home', 'podcast-listen-now'), 'Podcast'],
+  ['an episode', (a) => a.episode(), 'Sleep, Little One: An introduction'],
+  ['the tools', (a) => a.go('/tools-v2-page', 'tools-page'), 'Kindora Tools'],
+];
+
+test('every page of the sweep: nothing serious or critical in WCAG A and AA but the known findings, its colours judged; its title its one heading, in main, the web title, the focus on it', () =>
+  withApp(async ({ page, origin, open }) => {
+    await signIn(page, origin, { isSwitch: 'true', claimStatus: 'true', spStatus: '1' });
+    await closeVoucherWhenShown(page);
+    const faults = [];
+    const at = {
+      go: async (path, testID) => {
+        await open(path);
+        await page.getByTestId(testID).first().waitFor({ timeout: 40000 });
+      },
+      tab: async (i, testID) => {
+        await open(`/home-page-native?selectedIdx=${i}`);
+        await page.getByTestId(testID).first().waitFor({ timeout: 40000 });
+      },
+      episode: async () => {
+        await at.go('/podcast-main-page?route=home', 'series-row-0');
+        await page.getByTestId('series-row-0').click();
+        await page.getByTestId('episode-row-0').click();
+        await page.getByTestId('podcast-episode').getByText('In This Episode').waitFor({ timeout: 20000 });
+      },
+    };
+    for (const [label, go, title] of SWEEP) {
+      await go(at);
+      // Pictures and late parts settle.
+      await page.waitForTimeout(800);
+      faults.push(...(await frameFaults(page, title, label)));
+      faults.push(...(await axeFaults(page)).map((f) => `${label}: ${f}`));
+    }
+    // Signed out: the sign-in page, a form's errors, and the code page.
+    await page.evaluate(() => localStorage.clear());
+    await at.go('/login-with-mobile-v2-page', 'mobile-login-number-input');
+    faults.push(...(await frameFaults(page, 'Welcome Back!', 'the sign-in page')));
+    faults.push(...(await axeFaults(page)).map((f) => `the sign-in page: ${f}`));
+    await page.getByTestId('mobile-login-number-input').fill('12345');
+    await page.getByTestId('mobile-login-generate').click();
+    await page.getByText('Enter valid mobile number').first().waitFor({ timeout: 10000 });
+    faults.push(...(await axeFaults(page)).map((f) => `the sign-in page's error: ${f}`));
+    await page.getByTestId('mobile-login-number-input').fill('0123456789');
+    await page.getByTestId('mobile-login-generate').click();
+    await page.getByTestId('send-sms').click();
+    await page.getByText('OTP expires in').waitFor({ timeout: 10000 });
+    // The number page's red toast goes with its page (judged while it fades, its colours are neither).
+    await until('the toast gone', () => page.getByTestId('toast').isHidden(), 10000);
+    faults.push(...(await frameFaults(page, 'Welcome Back!', 'the code page')));
+    faults.push(...(await axeFaults(page)).map((f) => `the code page: ${f}`));
+    assert.deepEqual(faults, [], faults.join('\n'));
+    // Every excuse is met: a known finding that is gone is struck from the list.
+    assert.deepEqual(
+      KNOWN.filter((k) => !met.has(k)).map((k) => k.reason),
+      [],
+      'known findings no page shows any more',
+    );
+  }));
 
 test('the splash page, the home feed, the Me tab, the login page and a shop list: 44 × 44 targets, names, roles and text alternatives', () =>
   withApp(async ({ page, origin, open }) => {
@@ -320,4 +501,417 @@ test("the pregnancy tracker's week banner reads its week once, though every page
     await page.getByTestId('week-headline').getByText('21 Weeks Pregnant').waitFor();
     assert.equal(await timesRead(banner, '21 Weeks Pregnant'), 1);
     await checkAxe(page, 'pregnancy tracker');
+  }));
+
+/** Where the keyboard's focus is: the element's role (or tag), its name and its test id. */
+function focusedOn(page) {
+  return page.evaluate(() => {
+    const a = document.activeElement;
+    if (!a || a === document.body) return 'body';
+    const name = a.getAttribute('aria-label') ?? a.textContent?.trim() ?? '';
+    return `${a.getAttribute('role') ?? a.tagName.toLowerCase()} "${name}"`;
+  });
+}
+
+/**
+ * How the open dialog falls short: its name, its first focus (`[role, name]` of its first control), its
+ * backdrop no control; axe's findings with it open.
+ */
+async function dialogFaults(page, name, [role, control], label) {
+  const faults = [];
+  const dialog = page.getByRole('dialog', { name, exact: true });
+  await dialog.waitFor({ timeout: 10000 });
+  const first = dialog.getByRole(role, { name: control, exact: true }).first();
+  const focused = () => first.evaluate((e) => e === document.activeElement).catch(() => false);
+  await until(`${label}: the focus on its first control`, focused, 5000).catch(() => undefined);
+  if (!(await focused()))
+    faults.push(`${label}: first focus ${await focusedOn(page)}, not ${role} "${control}"`);
+  // The dimmed page behind is no control: nothing named Close but a button of the dialog's own.
+  const backdrops = await dialog.evaluate(
+    (d) =>
+      [...d.querySelectorAll('[role="button"], button')].filter((b) => b.getBoundingClientRect().height > 400)
+        .length,
+  );
+  if (backdrops) faults.push(`${label}: its backdrop is a control`);
+  faults.push(...(await axeFaults(page, { covered: false })).map((f) => `${label}: ${f}`));
+  return faults;
+}
+
+test('one sheet of each kind is a dialog named by its heading or purpose, opening on its first control, its backdrop no control, closed by Escape', () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    await signIn(page, origin, { isSwitch: 'true', claimStatus: 'true' });
+    const faults = [];
+
+    // A sheet opened from code: the product's add-to-cart sheet, its choices radio groups of their own name.
+    await open('/product-detail-page?id=1011');
+    await page.getByTestId('product-description').waitFor({ timeout: 40000 });
+    await page.getByTestId('product-add-to-cart').click();
+    faults.push(...(await dialogFaults(page, 'Add To Cart', ['button', 'Close'], 'the add-to-cart sheet')));
+    await page.getByRole('radiogroup', { name: 'Size' }).waitFor();
+    await page.getByRole('radiogroup', { name: 'Colour' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.equal(await focusedOn(page), 'button "Add To Cart"', 'the focus back where the sheet was opened');
+
+    // The date picker, over the profile form.
+    await open('/profile-screen-page');
+    await page.getByTestId('older-birthday').click();
+    faults.push(...(await dialogFaults(page, 'Choose a date', ['button', 'Cancel'], 'the date picker')));
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    // A drop-down's list: named by the field's label, its choices a radio group.
+    await page.getByRole('combobox', { name: 'Race *' }).click();
+    faults.push(...(await dialogFaults(page, 'Race *', ['radio', 'Malay'], 'a drop-down list')));
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    // A question: the checkout's exit. Its dimmed page does nothing, and is no "Close [disabled]".
+    await open('/checkout-list-page');
+    await page.getByTestId('checkout-seller-0').waitFor({ timeout: 30000 });
+    await page.getByTestId('checkout-bar-back').click();
+    faults.push(...(await dialogFaults(page, 'Exit Checkout?', ['button', 'Cancel'], 'a question')));
+    assert.equal(await page.getByRole('button', { name: 'Close' }).count(), 0);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    // An action sheet: the profile picture's camera or gallery.
+    await open('/home-page-native?selectedIdx=4');
+    await page.getByTestId('me-page').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Profile picture' }).first().click();
+    faults.push(...(await dialogFaults(page, 'Choose a photo', ['button', 'Camera'], 'an action sheet')));
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    // A pop-up: the welcome voucher, never claimed.
+    await signIn(page, origin, { isSwitch: 'true' });
+    await open('/home-page-native');
+    faults.push(
+      ...(await dialogFaults(page, 'Welcome voucher', ['button', 'Claim the welcome voucher'], 'a pop-up')),
+    );
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    // The code-channel chooser of the mobile sign-in: Tab stays inside it.
+    await page.evaluate(() => localStorage.clear());
+    await open('/login-with-mobile-v2-page');
+    await page.getByTestId('mobile-login-number-input').fill('0123456789');
+    await page.getByTestId('mobile-login-generate').click();
+    faults.push(
+      ...(await dialogFaults(page, 'Send the code', ['button', 'Send via WhatsApp'], 'the channel chooser')),
+    );
+    await screenshot('a11y-channel-chooser');
+    const seen = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      seen.push(await focusedOn(page));
+    }
+    assert.deepEqual(seen, [
+      'button "Send via SMS"',
+      'button "Cancel"',
+      'button "Send via WhatsApp"',
+      'button "Send via SMS"',
+    ]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(faults, [], faults.join('\n'));
+  }));
+
+test('the date picker: each wheel an adjustable control named by its part, with its value, moved by the arrow keys', () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    await signIn(page, origin);
+    await open('/profile-screen-page');
+    await page.getByTestId('older-birthday').waitFor({ timeout: 20000 });
+    // The field is one button, named by its label and its date.
+    await page.getByRole('button', { name: 'Birth Date * 14/03/1992' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Choose a date' });
+    await dialog.waitFor();
+    const wheel = (name) => dialog.getByRole('slider', { name, exact: true });
+    const values = async () =>
+      Promise.all(['Day', 'Month', 'Year'].map((n) => wheel(n).getAttribute('aria-valuenow'))).then((v) =>
+        v.map(Number),
+      );
+    // Its run of numbers is not read: the wheel reads as its value.
+    assert.equal(await wheel('Day').ariaSnapshot(), '- slider "Day"');
+    const [day, month, year] = await values();
+    const monthName = (m) => new Date(2000, m - 1, 1).toLocaleString('en', { month: 'long' });
+    assert.equal(await wheel('Month').getAttribute('aria-valuetext'), monthName(month));
+    // Back two days, a month and a year: each step keeps the other parts, the day cut to the month's length.
+    await wheel('Day').focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await wheel('Month').focus();
+    await page.keyboard.press('ArrowLeft');
+    await wheel('Year').focus();
+    await page.keyboard.press('ArrowDown');
+    const daysIn = (y, m) => new Date(y, m, 0).getDate();
+    const m2 = Math.max(1, month - 1);
+    const d2 = Math.min(Math.max(1, day - 2), daysIn(year, m2), daysIn(year - 1, m2));
+    assert.deepEqual(await values(), [d2, m2, year - 1]);
+    assert.equal(await wheel('Month').getAttribute('aria-valuetext'), monthName(m2));
+    await page.waitForTimeout(600);
+    await screenshot('a11y-date-wheels');
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    const written = `${String(d2).padStart(2, '0')}/${String(m2).padStart(2, '0')}/${year - 1}`;
+    await page.getByRole('button', { name: `Birth Date * ${written}` }).waitFor();
+  }));
+
+test('radio chips check by Space and move by the arrows; the carousels and the seek bar turn by the keyboard and say where they are', () =>
+  withApp(async ({ page, origin, open }) => {
+    await signIn(page, origin, { isSwitch: 'true', claimStatus: 'true' });
+    await open('/product-detail-page?id=1011');
+    await page.getByTestId('product-description').waitFor({ timeout: 40000 });
+    // The product's pictures: one slider, its value the picture shown.
+    const pictures = page.getByRole('slider', { name: 'Product pictures' });
+    assert.equal(await pictures.getAttribute('aria-valuetext'), 'Picture 1 of 3');
+    await pictures.focus();
+    await page.keyboard.press('ArrowRight');
+    await until(
+      'the next picture',
+      async () => (await pictures.getAttribute('aria-valuetext')) === 'Picture 2 of 3',
+    );
+    await page.keyboard.press('End');
+    await until(
+      'the last picture',
+      async () => (await pictures.getAttribute('aria-valuetext')) === 'Picture 3 of 3',
+    );
+
+    // The sheet's sizes: one stop of Tab, the arrows move the choice, Space checks.
+    await page.getByTestId('product-add-to-cart').click();
+    const sizes = page.getByRole('radiogroup', { name: 'Size' });
+    await sizes.waitFor();
+    const checked = async () =>
+      Promise.all((await sizes.getByRole('radio').all()).map((r) => r.getAttribute('aria-checked')));
+    await sizes.getByRole('radio').first().focus();
+    await page.keyboard.press('Space');
+    assert.deepEqual(await checked(), ['true', 'false', 'false']);
+    await page.keyboard.press('ArrowRight');
+    assert.deepEqual(await checked(), ['false', 'true', 'false']);
+    assert.equal(await focusedOn(page), 'radio "Size 3-6M"');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    assert.deepEqual(await checked(), ['false', 'false', 'true'], 'round the end');
+    assert.deepEqual(
+      await Promise.all((await sizes.getByRole('radio').all()).map((r) => r.getAttribute('tabindex'))),
+      ['-1', '-1', '0'],
+      'the group is one stop of Tab: the checked radio',
+    );
+    await page.keyboard.press('Escape');
+
+    // An episode's seek bar: where the episode is, moved ten seconds by an arrow.
+    await open('/podcast-main-page?route=home');
+    await page.getByTestId('series-row-0').click();
+    await page.getByTestId('episode-row-0').click();
+    const seek = page.getByRole('slider', { name: 'Position in the episode' });
+    await seek.waitFor({ timeout: 20000 });
+    await until('the sound loaded', async () =>
+      /^0:00 of (?!0:00)/.test((await seek.getAttribute('aria-valuetext')) ?? ''),
+    );
+    await seek.focus();
+    await page.keyboard.press('ArrowRight');
+    await until('ten seconds on', async () =>
+      (await seek.getAttribute('aria-valuetext'))?.startsWith('0:10 of '),
+    );
+    assert.equal(await seek.getAttribute('aria-valuenow'), '10');
+  }));
+
+test("the shop's banners: the shown slide reachable, turned by the arrows; they stop with reduced motion, and their pause button stops them", () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    await signIn(page, origin, { isSwitch: 'true', claimStatus: 'true' });
+    await openShopTab(page, open);
+    const banners = page.getByRole('group', { name: 'Promotions', exact: true });
+    await banners.waitFor({ timeout: 20000 });
+    const shown = () => banners.getByRole('group').getAttribute('aria-label');
+    assert.equal(await shown(), '1 of 5');
+    // Only the shown slide's banner is in the keyboard's way.
+    assert.equal(await banners.getByRole('button', { name: 'Promotion' }).count(), 1);
+    await banners.getByRole('button', { name: 'Promotion' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await until('the next banner', async () => (await shown()) === '2 of 5');
+    assert.equal(await focusedOn(page), 'button "Promotion"', 'the focus on the next banner');
+    // Paused by its button: no turn in two intervals.
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    await page.mouse.move(5, 5);
+    assert.equal(
+      await page.getByRole('button', { name: 'Play', exact: true }).getAttribute('aria-pressed'),
+      'true',
+    );
+    const paused = await shown();
+    await page.waitForTimeout(13000);
+    assert.equal(await shown(), paused);
+    await screenshot('a11y-banner-paused');
+
+    // With reduced motion the banners stay put, and have no pause button; the typing strips show whole.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open('/home-page-native?selectedIdx=2');
+    await banners.waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('button', { name: 'Pause', exact: true }).count(), 0);
+    await page.waitForTimeout(13000);
+    assert.equal(await shown(), '1 of 5');
+    await signIn(page, origin, {});
+    await page.evaluate(() => localStorage.clear());
+    await open('/tools-v2-page');
+    const strip = page.getByTestId('tools-sign-up').locator('[aria-hidden="true"]');
+    await strip.getByText('Sign up now to personalize your parenting journey', { exact: true }).waitFor();
+  }));
+
+test('the typing strip can be paused, and stands whole while paused', () =>
+  withApp(async ({ page, open }) => {
+    await open('/tools-v2-page');
+    await page.getByTestId('tools-page').waitFor({ timeout: 30000 });
+    const letters = page.getByTestId('tools-sign-up').locator('[aria-hidden="true"]');
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="tools-sign-up"] [aria-hidden="true"]')
+        ?.textContent?.endsWith('_'),
+    );
+    await page.getByTestId('tools-sign-up-pause').click();
+    await page.mouse.move(5, 5);
+    await letters.getByText('Sign up now to personalize your parenting journey', { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await letters.textContent(), 'Sign up now to personalize your parenting journey');
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.mouse.move(5, 5);
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="tools-sign-up"] [aria-hidden="true"]')
+        ?.textContent?.endsWith('_'),
+    );
+  }));
+
+test("the cart's row actions: out of the keyboard's way while hidden, opened by the row's actions button, named with the product", () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    await signIn(page, origin, { isSwitch: 'true', claimStatus: 'true' });
+    await open('/my-cart-tab-page');
+    await page.getByTestId('cart-line-0').waitFor({ timeout: 30000 });
+    const remove = page.getByRole('button', { name: 'Delete Gentle Baby Wash 400ml' });
+    // Hidden under the row: not in the tree, and not reached by Tab.
+    assert.equal(await remove.count(), 0);
+    assert.equal(
+      await page.getByTestId('cart-line-0-delete').evaluate((b) => b.closest('[inert]') !== null),
+      true,
+    );
+    const actions = page.getByRole('button', { name: 'Actions for Gentle Baby Wash 400ml' });
+    await actions.focus();
+    assert.equal(await actions.getAttribute('aria-expanded'), 'false');
+    await screenshot('a11y-row-actions-focused');
+    await page.keyboard.press('Enter');
+    await until(
+      'the actions shown',
+      async () => (await focusedOn(page)) === 'button "Delete Gentle Baby Wash 400ml"',
+    );
+    assert.equal(await actions.getAttribute('aria-expanded'), 'true');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedOn(page), 'button "Move to Wishlist Gentle Baby Wash 400ml"');
+    await page.keyboard.press('Escape');
+    await until('the row closed', async () => (await remove.count()) === 0);
+    assert.equal(await focusedOn(page), 'button "Actions for Gentle Baby Wash 400ml"');
+  }));
+
+test("a field's error is tied to it and read with it; a refused form moves the focus to the first field at fault; fields say what they hold and show a focus ring", () =>
+  withApp(async ({ page, origin, open }) => {
+    // The sign-in page: an empty e-mail refused, its message under the field, not only a toast.
+    await open('/login-with-email-v2-page');
+    const email = page.getByTestId('login-email-field-input');
+    await email.waitFor({ timeout: 30000 });
+    assert.equal(await email.getAttribute('autocomplete'), 'email');
+    await page.getByTestId('login-sign-in').click();
+    await until('the focus in the e-mail field', async () => (await focusedOn(page)).startsWith('input "'));
+    assert.equal(await email.getAttribute('aria-invalid'), 'true');
+    const described = await email.getAttribute('aria-describedby');
+    assert.equal(await page.locator(`[id="${described}"]`).textContent(), "Email can't be empty.");
+    // The focused field draws its ring.
+    const ring = await page
+      .getByTestId('login-email-field')
+      .evaluate((f) =>
+        [...f.querySelectorAll('*')].some((e) => getComputedStyle(e).outlineStyle === 'solid'),
+      );
+    assert.equal(ring, true, 'a focus ring');
+    // The message goes with the next edit.
+    await email.fill('nurul');
+    assert.equal(await email.getAttribute('aria-describedby'), null);
+
+    await open('/login-with-mobile-v2-page');
+    const mobile = page.getByTestId('mobile-login-number-input');
+    await mobile.waitFor({ timeout: 20000 });
+    assert.equal(await mobile.getAttribute('autocomplete'), 'tel');
+    await mobile.fill('12345');
+    await page.getByTestId('mobile-login-generate').click();
+    await page.getByTestId('mobile-login-number-error').getByText('Enter valid mobile number').waitFor();
+    assert.equal(await mobile.getAttribute('aria-invalid'), 'true');
+
+    // The code page: "Resend Code" is disabled while it counts; the code says what it is.
+    await mobile.fill('0123456789');
+    await page.getByTestId('mobile-login-generate').click();
+    await page.getByTestId('send-sms').click();
+    await page.getByText('OTP expires in').waitFor({ timeout: 10000 });
+    assert.equal(
+      await page.getByTestId('mobile-otp-code-input').getAttribute('autocomplete'),
+      'one-time-code',
+    );
+    assert.equal(
+      await page.getByRole('button', { name: 'Resend Code' }).getAttribute('aria-disabled'),
+      'true',
+    );
+
+    // The older add-address form: no error before anything is typed; a refused CONFIRM marks every field at
+    // fault and the focus goes to the first of them.
+    await signIn(page, origin);
+    await open('/add-form-screen-page');
+    await page.getByTestId('older-add-address').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('This is a required field').count(), 0);
+    assert.equal(await page.locator('[aria-invalid="true"]').count(), 0);
+    await page.getByTestId('older-address-firstName-input').fill('Nurul');
+    await page.getByTestId('older-address-confirm').click();
+    const phone = page.getByTestId('older-address-phone-input');
+    await until(
+      'the focus on the phone number',
+      async () => (await focusedOn(page)) === 'input "Phone No *"',
+    );
+    assert.equal(await phone.getAttribute('aria-invalid'), 'true');
+    assert.equal(
+      await page.locator(`[id="${await phone.getAttribute('aria-describedby')}"]`).textContent(),
+      'Min. digits are 10',
+    );
+    assert.equal(await page.getByTestId('older-address-firstName-input').getAttribute('aria-invalid'), null);
+
+    // The address form says what each field holds.
+    await open('/address-screen-page');
+    await page.getByRole('main').getByRole('button', { name: 'Add Now' }).click();
+    await page.getByTestId('address-first-name-input').waitFor({ timeout: 20000 });
+    const purposes = {};
+    for (const id of ['first-name', 'phone', 'line1', 'postcode'])
+      purposes[id] = await page.getByTestId(`address-${id}-input`).getAttribute('autocomplete');
+    assert.deepEqual(purposes, {
+      'first-name': 'given-name',
+      phone: 'tel',
+      line1: 'address-line1',
+      postcode: 'postal-code',
+    });
+  }));
+
+test('the focus moves to the new page: pushed, shown again after Back, and a home tab chosen; the tab bar is the navigation', () =>
+  withApp(async ({ page, origin, open }) => {
+    await signIn(page, origin, { isSwitch: 'true', claimStatus: 'true' });
+    await closeVoucherWhenShown(page);
+    await open('/my-cart-tab-page');
+    await page.getByTestId('cart-line-0').waitFor({ timeout: 30000 });
+    await until('the cart focused', async () => (await focusedOn(page)) === 'heading "My Cart"');
+    await page.getByTestId('cart-checkout').last().focus();
+    await page.keyboard.press('Enter');
+    await until('the checkout focused', async () => (await focusedOn(page)) === 'heading "Checkout"');
+    assert.equal(await page.title(), `Checkout – ${APP_TITLE}`);
+    await page.goBack();
+    await until('the cart focused again', async () => (await focusedOn(page)) === 'heading "My Cart"');
+    assert.equal(await page.title(), `My Cart – ${APP_TITLE}`);
+
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
+    const nav = page.getByRole('navigation');
+    await nav.getByRole('tab', { name: 'Me', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await until('the Me tab focused', async () => (await focusedOn(page)) === 'heading "Me"');
+    assert.equal(await page.title(), `Me – ${APP_TITLE}`);
+    // The bar is the shell's navigation landmark.
+    assert.equal(await nav.getByRole('tab').count(), 5);
   }));

@@ -26,7 +26,7 @@ test('e-mail sign-in by Enter: each empty field is marked and keeps the focus, a
     await email.waitFor({ timeout: 30000 });
     await email.focus();
     await page.keyboard.press('Enter');
-    await page.getByText("Email can't be empty.").waitFor();
+    await page.getByText("Email can't be empty.").first().waitFor();
     assert.equal(await invalid(page, 'login-email-field-input'), 'true');
     assert.equal(await focused(page), 'login-email-field-input');
     await screenshot('forms-sign-in-empty-email');
@@ -35,7 +35,7 @@ test('e-mail sign-in by Enter: each empty field is marked and keeps the focus, a
     await page.keyboard.type(NURUL.email);
     assert.equal(await invalid(page, 'login-email-field-input'), null);
     await page.keyboard.press('Enter');
-    await page.getByText("Password can't be empty.").waitFor();
+    await page.getByText("Password can't be empty.").first().waitFor();
     assert.equal(await invalid(page, 'login-password-field-input'), 'true');
     await until(
       'the password field to take the focus',
@@ -64,7 +64,7 @@ test("mobile sign-in by Enter; a refused code's toast does not follow the user t
     await number.waitFor({ timeout: 30000 });
     await number.fill('12345');
     await number.press('Enter');
-    await page.getByText('Enter valid mobile number').waitFor({ timeout: 10000 });
+    await page.getByText('Enter valid mobile number').first().waitFor({ timeout: 10000 });
     assert.equal(await invalid(page, 'mobile-login-number-input'), 'true');
     assert.equal(await focused(page), 'mobile-login-number-input');
     await number.fill(NURUL.mobile);
@@ -75,7 +75,7 @@ test("mobile sign-in by Enter; a refused code's toast does not follow the user t
     const code = page.getByTestId('mobile-otp-code-input');
     await code.waitFor();
     await code.press('Enter');
-    await page.getByText("Otp can't be empty.").waitFor();
+    await page.getByText("Otp can't be empty.").first().waitFor();
     assert.equal(await invalid(page, 'mobile-otp-code-input'), 'true');
     await code.fill('9999');
     await code.press('Enter');

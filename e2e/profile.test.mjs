@@ -200,8 +200,9 @@ test('the older pages: the add-address form leads on to the family page; the old
     await signIn(page, origin, {}, NURUL);
     await open('/add-form-screen-page');
     await page.getByTestId('older-add-address').waitFor({ timeout: 20000 });
-    // The add form opens with its error texts showing.
-    await page.getByText('Min. digits are 10').waitFor();
+    // The add form opens with no error showing: nothing has been typed yet.
+    await page.getByTestId('older-address-phone-input').waitFor();
+    assert.equal(await page.getByText('Min. digits are 10').count(), 0);
     // A digit typed into a name is kept and refused with its message; an apostrophe is taken.
     await page.getByTestId('older-address-firstName-input').fill('Nurul');
     await page.getByTestId('older-address-firstName-input').pressSequentially('9');

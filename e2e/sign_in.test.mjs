@@ -114,7 +114,7 @@ test("a wrong password shows the backend's message, stores nothing and stays on 
   withApp(async ({ page, open, screenshot }) => {
     await open('/login-with-email-v2-page');
     await page.getByTestId('login-sign-in').click();
-    await page.getByText("Email can't be empty.").waitFor({ timeout: 10000 });
+    await page.getByText("Email can't be empty.").first().waitFor({ timeout: 10000 });
     await page.getByTestId('login-email-field-input').fill(NURUL.email);
     await page.getByTestId('login-password-field-input').fill('not-the-password');
     await page.getByTestId('login-sign-in').click();

@@ -89,8 +89,11 @@ test('a signed-in user opens the tracker and moves between the babies with the a
       [null, '530'],
     );
 
-    // A swipe to the third baby selects it as the arrow does.
-    await swipeLeft(page, page.getByTestId('vaccination-baby-carousel'));
+    // A swipe to the third baby selects it as the arrow does (once the arrow's turn has ended: the carousel
+    // says it shows the second of three).
+    const carousel = page.getByTestId('vaccination-baby-carousel');
+    await carousel.getByRole('group', { name: '2 of 3' }).waitFor();
+    await swipeLeft(page, carousel);
     await page.getByTestId('vaccination-baby-right').waitFor({ state: 'detached' });
     await page.getByTestId('vaccination-tracker').waitFor();
     const third = (await api(origin, session, '/vaccine/get_baby_info?baby_id=547')).data.result;

@@ -3,6 +3,9 @@
  * route table. The splash page ("/") is the first page. In the web build the address bar shows the top
  * page's table path and the browser's Back pops; on devices deep links go through the app's own link
  * dispatch, not through the container.
+ *
+ * Each page is drawn in a page frame (its `main` landmark, widgets/page_frame.tsx); the title its heading
+ * gives its screen is the web build's `document.title`, after the top page's title ("My Cart – <app>").
  */
 import {
   NavigationContainer,
@@ -36,12 +39,18 @@ import {
 } from './router/app_router';
 import { HomeTab } from './router/home_tabs';
 import { PageBoundary, PageFailureHome } from './widgets/page_boundary';
+import { PageFrame } from './widgets/page_frame';
 import { PageRouteContext, type PageRoute } from './router/page_context';
 import { pageRegistry, type PageRegistry } from './router/page_registry';
 import { routeTable } from './router/route_table';
 import { HomeRouteNative } from './router/routes';
 
 const APP_TITLE = 'Kindora: Parenting SuperApp';
+
+/** The web title: the top page's own title (its heading), then the app's name. */
+function documentTitle(options: { title?: string } | undefined): string {
+  return options?.title ? `${options.title} – ${APP_TITLE}` : APP_TITLE;
+}
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -84,9 +93,11 @@ function screenFor(cache: Screens, name: string, router: NavigationAppRouter, pa
     }
     return (
       <PageRouteContext.Provider value={pageRoute}>
-        <PageBoundary name={name}>
-          <Page args={resolved.args} routeKey={route.key} />
-        </PageBoundary>
+        <PageFrame>
+          <PageBoundary name={name}>
+            <Page args={resolved.args} routeKey={route.key} />
+          </PageBoundary>
+        </PageFrame>
       </PageRouteContext.Provider>
     );
   };
@@ -110,9 +121,11 @@ function plainScreenFor(router: NavigationAppRouter) {
     const Page = entry.page;
     return (
       <PageRouteContext.Provider value={pageRoute}>
-        <PageBoundary name={entry.name}>
-          <Page args={entry.args} routeKey={route.key} />
-        </PageBoundary>
+        <PageFrame>
+          <PageBoundary name={entry.name}>
+            <Page args={entry.args} routeKey={route.key} />
+          </PageBoundary>
+        </PageFrame>
       </PageRouteContext.Provider>
     );
   };
@@ -178,7 +191,7 @@ export function AppNavigation({ router = appRouter, registry = pageRegistry }: A
       <NavigationContainer
         ref={bind}
         linking={linking}
-        documentTitle={{ formatter: () => APP_TITLE }}
+        documentTitle={{ formatter: documentTitle }}
         onReady={() => {
           router.attach();
           toastsFollowPage(topKey(router.container.getRootState()));

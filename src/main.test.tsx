@@ -377,11 +377,14 @@ describe('root object', () => {
     await screen.findByTestId('splash');
     let picked: Promise<string | undefined> | undefined;
     act(() => {
-      picked = presentSheet<string>((close) => (
-        <Pressable onPress={() => close('chosen')}>
-          <Text>choose</Text>
-        </Pressable>
-      ));
+      picked = presentSheet<string>(
+        (close) => (
+          <Pressable onPress={() => close('chosen')}>
+            <Text>choose</Text>
+          </Pressable>
+        ),
+        { label: shownAsIs('Choose') },
+      );
       showPlainToast(shownAsIs('Saved'));
     });
     // The hosts' code loads on this first use; a cold transform cache takes its time over it.

@@ -100,10 +100,8 @@ export function OverlayHost({ state = loadingOverlay }: { state?: LoadingOverlay
     <>
       <LoadingDialogView state={state} />
       <BusyOverlayView state={state} />
-      {/* Toasts stay above the dialog and the overlay. */}
-      <View style={[StyleSheet.absoluteFill, styles.toastLayer]} pointerEvents="box-none">
-        {toastsAsked ? <ToastLayer /> : null}
-      </View>
+      {/* Toasts stay above the dialog and the overlay (toast_layer.tsx). */}
+      {toastsAsked ? <ToastLayer /> : null}
     </>
   );
 }
@@ -131,7 +129,6 @@ const styles = StyleSheet.create({
   },
   dialogText: { marginLeft: spacing.xxl, fontFamily: fonts.lexendReg, fontSize: 16, color: colors.text },
   centre: { alignItems: 'center', justifyContent: 'center', zIndex: 1001 },
-  toastLayer: { zIndex: 1002 },
   busyBox: { padding: spacing.xl, alignItems: 'center', minWidth: 90 },
   busyText: { marginTop: spacing.md, fontFamily: fonts.lexendReg, fontSize: 14 },
 });

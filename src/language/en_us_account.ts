@@ -4,7 +4,6 @@ export const enAccount = {
   noti_login: 'LOGIN',
   noti_empty: 'No New Notification',
   noti_others: 'OTHERS',
-  noti_row_label: '%s notification, %s',
   acc_delete_title: 'ACCOUNT DELETION',
   acc_delete_policy:
     'Account Deletion - Privacy Policy\n1. Data deleted.\n2. After deletion, same email is not allowed to create new account.\n3. Account Recovery, same email is allowed.\n4. Before account deletion, order data checking (if there are orders pending / on the way, the account deletion will be unsuccessful).\n5. Bundle / Product Subscription / Program Subscription, to cancel subscription before account deletion.\n6. If user did not unsubscribe any of the subscription, account deletion will be unsuccessful.',

@@ -19,10 +19,25 @@ export const enCommon = {
   picker_choice_cancel: 'cancel',
   picker_done: 'Done',
   picker_cropper: 'Cropper',
+  /** The camera-or-gallery choice's name as a dialog. */
+  picker_photo_source: 'Choose a photo',
+  /** The date picker's name as a dialog. */
+  picker_date: 'Choose a date',
+  /** The date picker's wheels. */
+  picker_day: 'Day',
+  picker_month: 'Month',
+  picker_year: 'Year',
   text_show_less: 'SHOW LESS',
   text_show_more: 'SHOW MORE',
   label_more: 'More',
   a11y_search: 'Search',
+  /** A moving view's own button. */
+  a11y_pause: 'Pause',
+  a11y_play: 'Play',
+  /** A list row's action, named with what the row holds: "Delete Baby Wipes". */
+  a11y_row_action: '@action @name',
+  a11y_row_actions_of: 'Actions for @name',
+  a11y_row_actions: 'Actions',
   search_all_hint: 'Search All',
   busy_loading: 'Loading...',
   /** A line kept one line high with nothing on it. */

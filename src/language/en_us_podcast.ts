@@ -22,6 +22,8 @@ export const enPodcast = {
   podcast_play: 'Play',
   podcast_pause: 'Pause',
   podcast_seek: 'Position in the episode',
+  /** The seek bar's value as a reader says it: "1:05 of 12:30". */
+  podcast_seek_value: '%s of %s',
   podcast_sound_failed: 'This episode could not be loaded.',
   podcast_heart_like: 'Like %s',
   podcast_heart_unlike: 'Unlike %s',

@@ -4,6 +4,8 @@ export const enShop = {
   widget_rate_star: '%s of %s stars',
   widget_slide_position: 'Picture %s of %s',
   widget_next_slide: 'Next',
+  /** A carousel's shown slide, when its slides are controls. */
+  widget_slide_of: '%s of %s',
   widget_previous_slide: 'Previous',
   widget_row_actions: 'Actions',
   widget_slide_to_confirm_hint: 'Slide to the end to confirm',

@@ -70,6 +70,8 @@ export const enSignIn = {
   auth_google_not_in_service: 'Google Sign In Not In Service',
   auth_reset_link_sent: 'The reset password link is sent to your mailbox',
   auth_invalid_email_verification: 'Invalid Email Verification',
+  /** The SMS-or-WhatsApp chooser's name as a dialog. */
+  auth_channel_title: 'Send the code',
   auth_send_via_whatsapp: 'Send via WhatsApp',
   auth_send_via_sms: 'Send via SMS',
   auth_cancel: 'Cancel',

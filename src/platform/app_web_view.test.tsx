@@ -28,6 +28,7 @@ function mount(shouldLoad?: (url: string) => boolean) {
   render(
     <AppWebView
       url={`${TRUSTED}/event/93`}
+      title="Programme"
       channelName="EventKDX"
       trustedOrigin={TRUSTED}
       onMessage={(m) => messages.push(m)}

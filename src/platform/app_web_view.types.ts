@@ -23,6 +23,8 @@ export interface WebViewHandle {
 export interface AppWebViewProps {
   /** The address to load; "" shows nothing. */
   url: string;
+  /** What the page is, as a reader names the frame (the web build's iframe title). */
+  title: string;
   channelName: string;
   trustedOrigin: string;
   onMessage(text: string): void;

@@ -129,7 +129,7 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       {React.createElement('iframe', {
         ref: frame,
         src,
-        title: 'programme page',
+        title: p.title,
         sandbox: WEB_VIEW_SANDBOX,
         onLoad,
         style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' },

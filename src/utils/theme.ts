@@ -6,8 +6,9 @@ export const colors = {
   white: '#ffffff',
   black: '#000000',
   text: '#1f1f1f',
-  textMuted: '#757575',
-  textLight: '#9e9e9e',
+  // Text colours read at 4.5 : 1 or more on white and on the pale grounds of the pages.
+  textMuted: '#6b6b6b',
+  textLight: '#6e6e6e',
   border: '#e0e0e0',
   background: '#ffffff',
   surface: '#f5f5f5',
@@ -37,9 +38,9 @@ export const colors = {
   fadeOut: 'rgba(255,255,255,0)',
   // Sign-in and registration pages.
   authBackArrow: '#6e7173',
-  authLink: '#e53935',
+  authLink: '#c62828',
   authResendIdle: '#b5b5b5',
-  authCountdown: '#e53935',
+  authCountdown: '#c62828',
   authRecoverBand: '#5dc6cd',
   authResetFill: '#EEF3F7',
   authResetOutline: '#CED4DA',
@@ -79,6 +80,14 @@ export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 32 } as cons
 
 export const radius = { sm: 4, md: 8, lg: 12, pill: 999 } as const;
 
+/** The ring around a focused text field's box (the field itself draws no outline in the web build). */
+export const fieldFocusRing = {
+  outlineWidth: 2,
+  outlineStyle: 'solid',
+  outlineColor: colors.primary,
+  outlineOffset: 2,
+} as const;
+
 /** The smallest tap target, each way: a control draws smaller if it likes, but takes taps over this square. */
 export const minTap = 44;
 
@@ -100,7 +109,7 @@ export const homeColors = {
   toolsTitle: '#595959',
   dealTag: '#FFD600',
   nearBlack: '#1b1b1b',
-  oldPrice: '#9e9e9e',
+  oldPrice: '#6e6e6e',
   meBackground: '#F3F4F5',
   progress: '#FF8E3C',
   progressTrack: '#EBE5E1',

@@ -1,11 +1,11 @@
 /** Colours of the cart, checkout, payment, order and support pages. */
 export const cartColors = {
   headerTint: '#EEF8F8',
-  tabIdle: '#8fcfd1',
+  tabIdle: '#6b6b6b',
   divider: '#E6E6E6',
   chip: '#F1F1F2',
-  chipText: '#6E7173',
-  oldPrice: '#9e9e9e',
+  chipText: '#62676a',
+  oldPrice: '#6e6e6e',
   deleteAction: '#B71C1C',
   wishlistAction: '#FB8C00',
   disabled: '#BDBDBD',
@@ -17,7 +17,7 @@ export const cartColors = {
   voucherCard: '#E0F4F4',
   voucherBorder: '#ffffff',
   invoiceMuted: '#939393',
-  uploadBox: '#9e9e9e',
+  uploadBox: '#6e6e6e',
   supportIcon: '#2da7ac',
 } as const;
 

@@ -1,5 +1,5 @@
 /** The Learn area's own colours. */
 export const learnColors = {
   /** The unselected ARTICLES / VIDEOS label: a lighter tint of the primary colour. */
-  tabIdle: '#8fcfd1',
+  tabIdle: '#6b6b6b',
 } as const;

@@ -10,7 +10,7 @@ export const voucherColors = {
   pickerBar: '#EEF3F7',
   appliedButton: 'rgba(158,158,158,0.6)',
   tabBox: '#c62828',
-  tag: '#9e9e9e',
+  tag: '#6e6e6e',
   shareBanner: '#FF3A04',
   slotFriend: '#F3F7FB',
   slotInvite: 'rgba(158,158,158,0.4)',

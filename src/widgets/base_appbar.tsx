@@ -1,4 +1,8 @@
-/** The plain white title bar with the back arrow, 56 high. */
+/**
+ * The plain white title bar with the back arrow, 56 high. Its title is the page's level-1 heading (the web
+ * title, and where the focus goes when the page opens: `PageHeading`); a bar that shows no title names the
+ * page with `pageTitle`, for screen readers only.
+ */
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,12 +10,14 @@ import { type AppRouter } from '../router/app_router';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { defaultRouter } from './router_access';
 import { Icon } from './icon';
-import { BaseText } from './base_text';
+import { PageHeading } from './page_frame';
 import { NO_TEXT, type ShownText } from '../language/shown_text';
 import { tr } from '../language/language';
 
 interface BaseAppBarProps {
   title?: ShownText;
+  /** The page's name when the bar shows no title (read, not seen). */
+  pageTitle?: ShownText;
   /** Drawn right after the title (a small picture). */
   titleAccessory?: React.ReactNode;
   actions?: React.ReactNode[];
@@ -25,6 +31,7 @@ interface BaseAppBarProps {
 
 export function BaseAppBar({
   title = NO_TEXT,
+  pageTitle,
   titleAccessory,
   centreTitle = false,
   actions,
@@ -52,9 +59,11 @@ export function BaseAppBar({
         style={centreTitle ? styles.centredTitle : styles.titleRow}
         pointerEvents={centreTitle ? 'none' : 'auto'}
       >
-        <BaseText style={styles.title} maxLines={1}>
-          {title}
-        </BaseText>
+        {title ? (
+          <PageHeading title={title} style={styles.title} maxLines={1} />
+        ) : pageTitle ? (
+          <PageHeading title={pageTitle} hidden />
+        ) : null}
         {titleAccessory}
       </View>
       {centreTitle && <View style={styles.fill} />}

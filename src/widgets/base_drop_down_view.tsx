@@ -6,8 +6,12 @@
  * The value is matched against the items by identity first and then by `data`, so a page may pass a choice
  * it built itself from saved data (`new BaseDropDown('Johor', 316)`). A value that matches no item shows
  * the hint, rather than failing.
+ *
+ * A reader meets a combo box named by the field's label (`label`, else `labelText`) that shows its choice,
+ * with its error line read with it (`aria-describedby`, `aria-invalid`); the open list is a dialog of the
+ * same name, a radio group whose chosen radio is checked.
  */
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BaseDropDown } from '../utils/base_drop_down';
@@ -30,6 +34,8 @@ export function preselect<T extends Choice>(
 
 interface BaseDropDownViewProps<T extends Choice> {
   labelText?: ShownText;
+  /** The field's name when its label is not shown (absent: `labelText`). */
+  label?: ShownText;
   errorTxt?: ShownText;
   value?: T | null;
   items?: readonly T[];
@@ -53,15 +59,19 @@ function ChoiceList<T extends Choice>({
   items,
   chosen,
   onPick,
+  label,
+  listId,
   testID,
 }: {
   items: readonly T[];
   chosen?: T;
   onPick: (item: T) => void;
+  label: ShownText;
+  listId: string;
   testID?: string;
 }) {
   return (
-    <View accessibilityRole="radiogroup">
+    <View accessibilityRole="radiogroup" aria-label={label} nativeID={listId}>
       {items.map((item, index) => (
         <Pressable
           key={index}
@@ -82,6 +92,20 @@ function useDropDown<T extends Choice>(p: BaseDropDownViewProps<T>) {
   const [open, setOpen] = useState(false);
   const [chosen, setPicked] = useChosen(p.items, p.value);
   const enabled = p.items !== undefined && p.onChanged !== undefined;
+  const name = p.label ?? p.labelText ?? NO_TEXT;
+  const errorId = useId();
+  const listId = useId();
+  const faulty = p.errorTxt !== undefined && p.errorTxt !== null && p.errorTxt !== '';
+  // The closed field: a combo box named by its label, its error read with it.
+  const field = {
+    accessibilityRole: 'combobox' as const,
+    'aria-label': name,
+    'aria-expanded': open,
+    'aria-controls': open ? listId : undefined,
+    'aria-invalid': faulty || undefined,
+    'aria-describedby': faulty ? errorId : undefined,
+    disabled: !enabled,
+  };
   const pick = (item: T) => {
     setOpen(false);
     setPicked(item);
@@ -89,16 +113,28 @@ function useDropDown<T extends Choice>(p: BaseDropDownViewProps<T>) {
   };
   const sheet =
     p.items !== undefined ? (
-      <BottomSheet visible={open} onClose={() => setOpen(false)} testID={p.testID && `${p.testID}-sheet`}>
-        <ChoiceList items={p.items} chosen={chosen} onPick={pick} testID={p.testID} />
+      <BottomSheet
+        visible={open}
+        label={name}
+        onClose={() => setOpen(false)}
+        testID={p.testID && `${p.testID}-sheet`}
+      >
+        <ChoiceList
+          items={p.items}
+          chosen={chosen}
+          onPick={pick}
+          label={name}
+          listId={listId}
+          testID={p.testID}
+        />
       </BottomSheet>
     ) : null;
-  return { chosen, enabled, open, openList: () => enabled && setOpen(true), sheet };
+  return { chosen, field, errorId, openList: () => enabled && setOpen(true), sheet };
 }
 
 /** Underlined drop-down with a floating label and an optional error line. */
 export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) {
-  const { chosen, enabled, open, openList, sheet } = useDropDown(p);
+  const { chosen, field, errorId, openList, sheet } = useDropDown(p);
   return (
     <View testID={p.testID}>
       {p.labelText !== undefined && chosen !== undefined ? (
@@ -106,9 +142,8 @@ export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) 
       ) : null}
       <Pressable
         testID={p.testID && `${p.testID}-field`}
+        {...field}
         accessibilityRole="combobox"
-        aria-expanded={open}
-        disabled={!enabled}
         onPress={openList}
         style={styles.underlined}
       >
@@ -122,7 +157,9 @@ export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) 
         </View>
       </Pressable>
       {p.errorTxt !== undefined && p.errorTxt !== null ? (
-        <BaseText style={styles.error}>{p.errorTxt}</BaseText>
+        <BaseText style={styles.error} nativeID={errorId}>
+          {p.errorTxt}
+        </BaseText>
       ) : null}
       {sheet}
     </View>
@@ -131,14 +168,13 @@ export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) 
 
 /** Outlined drop-down of the newer pages: no label and no error line. */
 export function BaseDropDownViewV2<T extends Choice>(p: BaseDropDownViewProps<T>) {
-  const { chosen, enabled, open, openList, sheet } = useDropDown(p);
+  const { chosen, field, openList, sheet } = useDropDown(p);
   return (
     <View testID={p.testID}>
       <Pressable
         testID={p.testID && `${p.testID}-field`}
+        {...field}
         accessibilityRole="combobox"
-        aria-expanded={open}
-        disabled={!enabled}
         onPress={openList}
         style={styles.outlined}
       >

@@ -7,7 +7,7 @@ import { AppState, BaseModel } from '../base/base_model';
 import { PagedList, type ListSource } from '../base/paged_list';
 import { testDeps } from '../base/test_deps.testutil';
 import { BaseAppStateUi } from './base_app_state_ui';
-import { BaseListView, gridLayout, PRODUCT_GRID, PRODUCT_GRID_NEW } from './base_list_view';
+import { BaseGridView, BaseListView, gridLayout, PRODUCT_GRID, PRODUCT_GRID_NEW } from './base_list_view';
 
 /** A backend whose pages the test answers one by one. */
 function scriptedBackend() {
@@ -220,6 +220,58 @@ it('a re-armed trigger waits for the end to be built again, not for a new callba
   expect(second).not.toHaveBeenCalled();
   view.rerender(list(second, 1));
   expect(second).toHaveBeenCalledTimes(1);
+});
+
+describe('a list that changes under the page', () => {
+  /** Two full pages of records, as a cart's lines arrive; the builder reads each row's record. */
+  async function twoPages() {
+    const pages = [
+      Array.from({ length: 10 }, (_, i) => ({ id: `line ${i}` })),
+      [{ id: 'line 10' }, { id: 'line 11' }],
+      [],
+    ];
+    const owner = new (class extends BaseModel {})();
+    const paged = new PagedList<{ id: string }, { id: string }[]>(owner, testDeps().deps.request, {
+      fetch: async (page) => pages[page - 1] ?? [],
+      listOf: (items) => items,
+    });
+    await paged.start();
+    await paged.next();
+    return paged;
+  }
+  const Lines = observer(function Lines({ list, grid }: { list: PagedList<{ id: string }>; grid: boolean }) {
+    const build = (i: number) => <Text>{list.items[i].id}</Text>;
+    return grid ? (
+      <BaseGridView testID="grid" list={list} itemBuilder={build} />
+    ) : (
+      <BaseListView list={list} itemBuilder={build} />
+    );
+  });
+  const shrinks: [string, (list: PagedList<{ id: string }>) => void][] = [
+    ['a line taken out of the second page', (list) => list.update((items) => items.slice(0, -1))],
+    [
+      'the loaded pages replaced by a shorter first page',
+      (list) => list.update((items) => items.slice(0, 3)),
+    ],
+    ['every line taken out', (list) => list.update(() => [])],
+  ];
+  it.each(
+    shrinks.flatMap(([name, shrink]) => [
+      [`list: ${name}`, false, shrink] as const,
+      [`grid: ${name}`, true, shrink] as const,
+    ]),
+  )('%s: the builder is asked only for rows of the list of now', async (_name, grid, shrink) => {
+    const list = await twoPages();
+    render(<Lines list={list} grid={grid} />);
+    if (grid)
+      fireEvent(screen.getByTestId('grid'), 'layout', {
+        nativeEvent: { layout: { width: 390, height: 844 } },
+      });
+    expect(screen.getByText('line 0')).toBeTruthy();
+    act(() => shrink(list));
+    const ids = list.items.map((r) => r.id);
+    expect(screen.queryAllByText(/^line /).map((t) => t.props.children)).toEqual(ids.slice(0, 12));
+  });
 });
 
 describe('grid layouts', () => {

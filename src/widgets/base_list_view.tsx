@@ -4,7 +4,8 @@
  * pull-to-refresh; `itemCount`, `onLoadMore` and `onRefresh` then default to the list's. A view without a
  * list draws `itemCount` rows and never pages.
  *
- * The views sit on React Native's virtualised FlatList, so only the rows near the screen exist.
+ * The views sit on React Native's virtualised FlatList, so only the rows near the screen exist. A view asks
+ * its `itemBuilder` only for rows of the list as it is now, whatever it still draws of a moment before.
  */
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
@@ -227,8 +228,11 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
   const source = useListSource(p);
   const { controller, onLoadMore, onRefresh } = source;
   // A page that arrives is drawn as a deferred render, which React cuts into slices: the urgent render it
-  // causes still shows the rows before it and leaves the list as it is.
-  const itemCount = useDeferredValue(source.itemCount);
+  // causes still shows the rows before it and leaves the list as it is. A list that shrank (a row taken out,
+  // the loaded pages replaced by a first page) is drawn at its length of now at once: the builder is never
+  // asked for a row that has gone.
+  const deferredCount = useDeferredValue(source.itemCount);
+  const itemCount = Math.min(deferredCount, source.itemCount);
   const isLoadMore = useDeferredValue(controller.isLoadMore);
   const n = isLoadMore ? itemCount + 1 : itemCount;
   const rows = useIndices(header !== undefined && n === 0 ? 1 : n);

@@ -32,7 +32,10 @@ interface BaseTextProps {
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
   testID?: string;
+  /** The text's id, by which a field names its error line (`aria-describedby`). */
+  nativeID?: string;
   accessibilityLabel?: ShownText;
+  /** `header`: a heading of level 2 (a section's, a sheet's); the page's own title is `PageHeading`. */
   accessibilityRole?: 'header' | 'text' | 'link' | 'button';
   /** Nested texts (e.g. a highlighted word inside a line): shown texts, numbers and nested elements only. */
   children?: TextChildren;
@@ -70,10 +73,12 @@ export function BaseText(p: BaseTextProps) {
   return (
     <Text
       testID={p.testID}
+      nativeID={p.nativeID}
       numberOfLines={p.maxLines}
       ellipsizeMode={p.overflow === 'clip' ? 'clip' : 'tail'}
       accessibilityLabel={p.accessibilityLabel}
       accessibilityRole={p.accessibilityRole}
+      aria-level={p.accessibilityRole === 'header' ? 2 : undefined}
       onPress={p.onPress}
       suppressHighlighting={p.suppressHighlighting}
       onLayout={p.onLayout}

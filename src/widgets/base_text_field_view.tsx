@@ -1,13 +1,19 @@
 /**
  * The app's text fields. None of them validates: pages compute the error text and pass it in.
+ *
+ * A reader meets each as a text field named by its label (else its hint), at fault (`aria-invalid`) while
+ * its controller is refused or it shows an error line, that line read with it (`aria-describedby`); its
+ * `autoComplete` says what it holds ("email", "given-name", "tel", "postal-code", "one-time-code" …), so
+ * the browser and the phone can fill it. A focused field shows a focus ring (`fieldFocusRing`).
  * - `BaseTextFieldView`: underlined, floating label, optional error line, prefix and suffix icon.
  * - `BaseTextFieldViewLexend`: the read-only underlined date field; pages wrap it in their own tap handler.
  * - `BaseTextFieldV3`: outlined; label and prefix show only while it holds text; can hide its text.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  type TextInputProps,
   StyleSheet,
   TextInput,
   type TextInputInstance,
@@ -16,7 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, textSizes } from '../utils/theme';
+import { colors, fieldFocusRing, fonts, textSizes } from '../utils/theme';
 import {
   applyFormatters,
   type InputFormatter,
@@ -47,6 +53,8 @@ interface BaseTextFieldViewProps {
   onChanged?: (text: string) => void;
   /** A single-line field: Enter (the return key) runs this, and the focus stays in the field. */
   onSubmit?: () => void;
+  /** What the field holds, for the browser's and the phone's filling in. */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 
@@ -67,6 +75,10 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
   const floated = p.labelText === undefined || focused || text !== '';
   const singleLine = p.maxLines === 1;
   const input = useControllerFocus<TextInputInstance>(controller);
+  const errorId = useId();
+  const error = p.errorTxt ?? controller.faultText;
+  const shownError = error !== undefined && error !== '';
+  const faulty = controller.faulty || shownError;
   const underline = controller.faulty ? colors.error : enabled ? colors.black : (p.calender ?? colors.black);
   // A multi-line field grows with its text (wrapped lines included) between minLines and maxLines.
   const [contentHeight, setContentHeight] = useState(0);
@@ -87,14 +99,20 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
         <BaseText style={styles.floatingLabel}>{p.labelText}</BaseText>
       ) : null}
       <View
-        style={[styles.underlineBox, { borderBottomColor: underline, borderBottomWidth: focused ? 1.5 : 1 }]}
+        style={[
+          styles.underlineBox,
+          { borderBottomColor: underline, borderBottomWidth: focused ? 1.5 : 1 },
+          focused && fieldFocusRing,
+        ]}
       >
         {p.prefix !== undefined ? <View style={styles.prefix}>{p.prefix}</View> : null}
         <TextInput
           ref={input}
           testID={p.testID && `${p.testID}-input`}
           accessibilityLabel={p.labelText ?? p.hintText}
-          aria-invalid={controller.faulty || undefined}
+          aria-invalid={faulty || undefined}
+          aria-describedby={shownError ? errorId : undefined}
+          autoComplete={p.autoComplete}
           value={text}
           onChangeText={onChange}
           {...(singleLine ? submitProps(p.onSubmit) : {})}
@@ -116,9 +134,9 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
         />
         {p.suffixIcon !== undefined ? <View style={styles.suffix}>{p.suffixIcon}</View> : null}
       </View>
-      {p.errorTxt !== undefined ? (
-        <BaseText style={styles.error} testID={p.testID && `${p.testID}-error`}>
-          {p.errorTxt}
+      {error !== undefined ? (
+        <BaseText style={styles.error} testID={p.testID && `${p.testID}-error`} nativeID={errorId}>
+          {error}
         </BaseText>
       ) : null}
       {p.maxLength !== undefined ? (
@@ -173,6 +191,8 @@ interface BaseTextFieldV3Props {
   inputFormatters?: readonly InputFormatter[];
   /** Enter (the return key) runs this, and the focus stays in the field. */
   onSubmit?: () => void;
+  /** What the field holds, for the browser's and the phone's filling in. */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 
@@ -185,12 +205,16 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
   const text = controller.text;
   const filled = text !== '';
   const input = useControllerFocus<TextInputInstance>(controller);
+  const [focused, setFocused] = useState(false);
+  const errorId = useId();
+  const error = controller.faultText;
   const box: ViewStyle = {
     ...styles.outlined,
     opacity: p.enable === false ? 0.7 : 1,
     ...(controller.faulty ? { borderColor: colors.error } : null),
+    ...(focused ? fieldFocusRing : null),
   };
-  return (
+  const field = (
     <View style={box} testID={p.testID}>
       {filled && p.labelText !== undefined ? (
         <BaseText style={styles.v3Label} testID={p.testID && `${p.testID}-label`}>
@@ -206,6 +230,10 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
           testID={p.testID && `${p.testID}-input`}
           accessibilityLabel={p.labelText ?? hintText}
           aria-invalid={controller.faulty || undefined}
+          aria-describedby={error ? errorId : undefined}
+          autoComplete={p.autoComplete}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={text}
           onChangeText={(next) => controller.setText(applyFormatters(next, text, p.inputFormatters))}
           {...submitProps(p.onSubmit)}
@@ -221,6 +249,15 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
         />
         {p.suffix !== undefined ? <View>{p.suffix}</View> : null}
       </View>
+    </View>
+  );
+  if (!error) return field;
+  return (
+    <View>
+      {field}
+      <BaseText style={styles.error} testID={p.testID && `${p.testID}-error`} nativeID={errorId}>
+        {error}
+      </BaseText>
     </View>
   );
 });

@@ -1,18 +1,22 @@
 /**
- * `<BottomSheet visible onClose>`: a modal sheet rising from the bottom, drawn by a page (or, for a sheet
- * opened from code with `presentSheet`, by the sheets' host). It is React Native's Modal, on devices and the
- * web alike, and keeps to the phone column of a wide window.
+ * `<BottomSheet visible label onClose>`: a modal sheet rising from the bottom, drawn by a page (or, for a
+ * sheet opened from code with `presentSheet`, by the sheets' host). It is a `ModalDialog` (modal_dialog.tsx):
+ * a dialog named by `label`, its first control focused when it has opened, closed by Escape or Back, the
+ * dimmed page behind it no control. It keeps to the phone column of a wide window.
  */
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { phoneColumnBox } from '../platform/phone_column';
 import { colors } from '../utils/theme';
-import { tr } from '../language/language';
+import type { ShownText } from '../language/shown_text';
+import { Backdrop, ModalDialog } from './modal_dialog';
 
 interface BottomSheetProps {
   visible: boolean;
+  /** The sheet's name: its heading's text, or what it is for. */
+  label: ShownText;
   onClose: () => void;
   children: React.ReactNode;
   /** A tap on the dimmed page closes the sheet (the default). */
@@ -24,6 +28,7 @@ interface BottomSheetProps {
 
 export function BottomSheet({
   visible,
+  label,
   onClose,
   children,
   dismissOnBackdrop = true,
@@ -32,13 +37,10 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const sheet: ViewStyle[] = [styles.sheet, phoneColumnBox, fullHeight ? { maxHeight: '100%' } : {}];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <ModalDialog visible={visible} label={label} onClose={onClose} animationType="slide">
       <View style={styles.fill}>
-        <Pressable
+        <Backdrop
           testID={testID && `${testID}-backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel={tr('a11y_close')}
-          disabled={!dismissOnBackdrop}
           style={styles.backdrop}
           onPress={dismissOnBackdrop ? onClose : undefined}
         />
@@ -50,7 +52,7 @@ export function BottomSheet({
           </SafeAreaView>
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

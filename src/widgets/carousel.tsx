@@ -7,18 +7,42 @@
  * - `endless`: the last slide is followed by the first (and the first preceded by the last).
  * - `indexPill`: a small "2/5" label in the lower right corner.
  *
+ * As a reader and a keyboard meet it: a carousel of pictures is one adjustable control named by
+ * `accessibilityLabel`, its value the slide it shows ("Picture 2 of 5"), turned by the arrow keys (Home and
+ * End to the ends) and by a phone reader's swipes (adjustable.ts). A carousel whose slides are controls
+ * (`slideControls`: banners, cards) is a group of that name; the shown slide ("2 of 5") is the one Tab
+ * reaches, and the arrow keys on it turn the carousel and take the focus to the next slide's control. The
+ * slides out of view are out of the reader's and the keyboard's way.
+ *
+ * Auto-play stops with reduced motion (the phone's setting, `prefers-reduced-motion`): the carousel then
+ * stays on its slide until it is turned. Otherwise it pauses while the pointer is over it or the focus is
+ * inside it, and its pause button (lower left) stops it until played again (motion.tsx).
+ *
  * The slides sit on a track at virtual positions (… -1, 0, 1, 2 …); the track is translated to the current
  * position, and only the slide there and its two neighbours are mounted. A turn animates the track to the
  * next position; afterwards nothing jumps, so an endless carousel never flashes when it wraps.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  View,
+  type HostInstance,
+  type LayoutChangeEvent,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { GestureDetector, usePanGesture } from '../platform/pan_gesture';
 
 import { tr } from '../language/language';
 import { slideColors, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
-import { shownAsIs, type ShownText } from '../language/shown_text';
+import { NO_TEXT, shownAsIs, type ShownText } from '../language/shown_text';
+import { adjustable } from './adjustable';
+import { PauseButton, useMotionPause } from './motion';
+import { offScreen } from './off_screen';
+import { focusFirstControl } from './page_focus';
 
 /** The index of the slide at virtual position `p` among `n` slides. */
 export function slideIndexAt(p: number, n: number): number {
@@ -60,6 +84,8 @@ interface CarouselProps<T> {
   style?: ViewStyle;
   testID?: string;
   accessibilityLabel?: ShownText;
+  /** The slides are controls (a banner to open, a card): the shown one takes the focus, not the carousel. */
+  slideControls?: boolean;
 }
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
@@ -79,8 +105,13 @@ export function Carousel<T>({
   style,
   testID,
   accessibilityLabel,
+  slideControls = false,
 }: CarouselProps<T>) {
   const n = items.length;
+  const motion = useMotionPause();
+  const shownSlide = useRef<HostInstance>(null);
+  // A turn by the keyboard on a slide's control takes the focus to the next slide's.
+  const focusAfterTurn = useRef(false);
   const [width, setWidth] = useState(0);
   const [position, setPosition] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(n - 1, 0)));
   const [touched, setTouched] = useState(false);
@@ -139,11 +170,18 @@ export function Carousel<T>({
     if (to !== current) settle(position + (to - current), moveTime);
   }, [wanted, position, n, width, moveTime, settle]);
 
+  const playing = motion.moving;
   useEffect(() => {
-    if (!autoPlayInterval || touched || n < 2 || width === 0) return;
+    if (!autoPlayInterval || !playing || touched || n < 2 || width === 0) return;
     const timer = setInterval(() => turn(1), autoPlayInterval);
     return () => clearInterval(timer);
-  }, [autoPlayInterval, touched, n, width, turn]);
+  }, [autoPlayInterval, playing, touched, n, width, turn]);
+
+  useEffect(() => {
+    if (!focusAfterTurn.current) return;
+    focusAfterTurn.current = false;
+    focusFirstControl(shownSlide.current);
+  }, [position]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
@@ -178,6 +216,47 @@ export function Carousel<T>({
   });
 
   const index = slideIndexAt(position, n);
+  const toEnd = useCallback(
+    (end: 'first' | 'last') => {
+      const at = slideIndexAt(positionRef.current, n);
+      const to = end === 'first' ? 0 : n - 1;
+      if (to !== at && !moving.current) settle(positionRef.current + (to - at), moveTime);
+    },
+    [n, moveTime, settle],
+  );
+  // What a reader and the keyboard meet: the carousel as one adjustable control, or a group of slides.
+  const frame: ViewProps =
+    n < 2
+      ? { accessibilityLabel }
+      : slideControls
+        ? {
+            role: 'group',
+            'aria-label': accessibilityLabel,
+            onKeyDown: (e) => {
+              const step = { ArrowRight: 1, ArrowLeft: -1 }[e.nativeEvent.key];
+              if (!step) return;
+              e.preventDefault();
+              focusAfterTurn.current = true;
+              turn(step);
+            },
+          }
+        : {
+            // The step and end handlers run on a key or a reader's action, never while drawing.
+            // eslint-disable-next-line react-hooks/refs
+            ...adjustable({
+              label: accessibilityLabel ?? NO_TEXT,
+              now: index + 1,
+              text: tr('widget_slide_position', [index + 1, n]),
+              min: 1,
+              max: n,
+              onStep: (by) => turn(by),
+              onEnd: toEnd,
+            }),
+            accessibilityActions: [
+              { name: 'increment', label: tr('widget_next_slide') },
+              { name: 'decrement', label: tr('widget_previous_slide') },
+            ],
+          };
   const mounted = useMemo(() => {
     if (n === 0) return [];
     const near = [position - 1, position, position + 1];
@@ -189,24 +268,8 @@ export function Carousel<T>({
       <View
         testID={testID}
         onLayout={onLayout}
-        accessible={n > 1}
-        accessibilityRole={n > 1 ? 'adjustable' : undefined}
-        accessibilityLabel={accessibilityLabel}
-        // The slide it shows, as a slider's value (the aria props reach the DOM on the web, and are the
-        // accessibility value on a device).
-        aria-valuemin={n > 0 ? 1 : undefined}
-        aria-valuemax={n > 0 ? n : undefined}
-        aria-valuenow={n > 0 ? index + 1 : undefined}
-        aria-valuetext={n > 0 ? tr('widget_slide_position', [index + 1, n]) : undefined}
-        accessibilityActions={
-          n > 1
-            ? [
-                { name: 'increment', label: tr('widget_next_slide') },
-                { name: 'decrement', label: tr('widget_previous_slide') },
-              ]
-            : undefined
-        }
-        onAccessibilityAction={(e) => turn(e.nativeEvent.actionName === 'decrement' ? -1 : 1)}
+        {...frame}
+        {...(autoPlayInterval ? motion.pauseProps : null)}
         style={[{ width: '100%', aspectRatio, overflow: 'hidden' }, style]}
       >
         {width > 0 && (
@@ -214,14 +277,26 @@ export function Carousel<T>({
             {mounted.map((p) => (
               <View
                 key={p}
+                ref={p === position ? shownSlide : undefined}
                 testID={testID ? `${testID}-slide-${slideIndexAt(p, n)}` : undefined}
                 style={{ position: 'absolute', top: 0, bottom: 0, left: p * width, width }}
+                {...(p === position && slideControls && n > 1
+                  ? { role: 'group', 'aria-label': tr('widget_slide_of', [index + 1, n]) }
+                  : offScreen(p !== position))}
               >
                 {renderItem(items[slideIndexAt(p, n)], slideIndexAt(p, n))}
               </View>
             ))}
           </Animated.View>
         )}
+        {autoPlayInterval && n > 1 && !motion.still ? (
+          <PauseButton
+            paused={motion.paused}
+            onToggle={motion.toggle}
+            style={{ position: 'absolute', left: 4, bottom: 4 }}
+            testID={testID ? `${testID}-pause` : undefined}
+          />
+        ) : null}
         {indexPill && n > 0 && (
           <View
             pointerEvents="none"

@@ -62,7 +62,7 @@ export async function askToConfirm(q: ConfirmQuestion): Promise<boolean> {
         <Buttons {...q} onCancel={() => close(false)} onConfirm={() => close(true)} />
       </View>
     ),
-    { dismissOnBackdrop: false },
+    { label: q.title, dismissOnBackdrop: false },
   );
   return answer === true;
 }
@@ -97,7 +97,10 @@ function TextBox({ q, close }: { q: TextQuestion; close: (v?: string) => void })
 }
 
 export function askForText(q: TextQuestion): Promise<string | undefined> {
-  return presentSheet<string>((close) => <TextBox q={q} close={close} />, { dismissOnBackdrop: false });
+  return presentSheet<string>((close) => <TextBox q={q} close={close} />, {
+    label: q.title,
+    dismissOnBackdrop: false,
+  });
 }
 
 const styles = StyleSheet.create({

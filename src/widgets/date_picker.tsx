@@ -1,6 +1,10 @@
 /**
  * The wheel date picker in a bottom sheet: three wheels (day, month name, year), limited to a range,
  * with "Cancel" and "Done". `showWheelDatePicker` resolves with the date confirmed, or undefined.
+ *
+ * Each wheel is one adjustable control named by its part ("Day", "Month", "Year") with its value ("March"),
+ * moved a step by the arrow keys and by a phone reader's swipes (adjustable.ts); its run of numbers is not
+ * read. A step keeps the other parts, with the day cut to the month's length, and stays in the range.
  */
 import { DatePicker } from '@quidone/react-native-wheel-picker';
 import React, { useState } from 'react';
@@ -11,7 +15,8 @@ import { colors, fonts, textSizes } from '../utils/theme';
 import { presentSheet } from './sheets';
 import { wheelRenderList } from './wheel_list';
 import { BaseText } from './base_text';
-import { tr } from '../language/language';
+import { adjustable } from './adjustable';
+import { tr, type TrKey } from '../language/language';
 
 interface WheelDateRange {
   /** Preselected; clamped into the range. Today when absent. */
@@ -38,6 +43,32 @@ export function clampDay(day: Date, minimum?: Date, maximum?: Date): Date {
   return fromIsoDay(k);
 }
 
+type Part = 'date' | 'month' | 'year';
+
+const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+
+/** `day` with one of its parts moved by `by`; the day cut to the month's length, the other parts kept. */
+export function stepDay(day: Date, part: Part, by: number): Date {
+  const year = day.getFullYear() + (part === 'year' ? by : 0);
+  const month = Math.min(11, Math.max(0, day.getMonth() + (part === 'month' ? by : 0)));
+  const date = Math.max(1, day.getDate() + (part === 'date' ? by : 0));
+  return new Date(year, month, Math.min(date, daysIn(year, month)));
+}
+
+const PARTS: Record<
+  Part,
+  { label: TrKey; form: string; now: (d: Date) => number; max: (d: Date) => number }
+> = {
+  date: {
+    label: 'picker_day',
+    form: 'd',
+    now: (d) => d.getDate(),
+    max: (d) => daysIn(d.getFullYear(), d.getMonth()),
+  },
+  month: { label: 'picker_month', form: 'MMMM', now: (d) => d.getMonth() + 1, max: () => 12 },
+  year: { label: 'picker_year', form: 'yyyy', now: (d) => d.getFullYear(), max: () => Number.NaN },
+};
+
 function WheelDatePicker({
   initial,
   minimum,
@@ -46,6 +77,19 @@ function WheelDatePicker({
   onCancel,
 }: WheelDateRange & { onDone: (d: Date) => void; onCancel: () => void }) {
   const [day, setDay] = useState(() => isoDay(clampDay(initial ?? new Date(), minimum, maximum)));
+  const shown = fromIsoDay(day);
+  const wheel = (part: Part) => {
+    const spec = PARTS[part];
+    const max = spec.max(shown);
+    return adjustable({
+      label: tr(spec.label),
+      now: spec.now(shown),
+      text: writeDate(shown, spec.form),
+      min: part === 'year' ? undefined : 1,
+      max: Number.isNaN(max) ? undefined : max,
+      onStep: (by) => setDay(isoDay(clampDay(stepDay(shown, part, by), minimum, maximum))),
+    });
+  };
   return (
     <View style={styles.box} testID="wheel-date-picker">
       <View style={styles.bar}>
@@ -75,8 +119,16 @@ function WheelDatePicker({
         {({ dateNodes }) => (
           <View style={styles.wheels}>
             {(['date', 'month', 'year'] as const).map((type) => (
-              <View key={type} style={type === 'month' ? styles.wideWheel : styles.wheel}>
-                {dateNodes.find((n) => n.type === type)?.node}
+              <View
+                key={type}
+                style={type === 'month' ? styles.wideWheel : styles.wheel}
+                testID={`wheel-${type}`}
+                {...wheel(type)}
+              >
+                {/* The control reads its value; the wheel's run of numbers is not read. */}
+                <View style={styles.fill} aria-hidden>
+                  {dateNodes.find((n) => n.type === type)?.node}
+                </View>
               </View>
             ))}
           </View>
@@ -88,9 +140,10 @@ function WheelDatePicker({
 
 /** Opens the picker; resolves with the date confirmed (at local midnight), undefined when cancelled. */
 export function showWheelDatePicker(range: WheelDateRange = {}): Promise<Date | undefined> {
-  return presentSheet<Date>((close) => (
-    <WheelDatePicker {...range} onDone={(d) => close(d)} onCancel={() => close(undefined)} />
-  ));
+  return presentSheet<Date>(
+    (close) => <WheelDatePicker {...range} onDone={(d) => close(d)} onCancel={() => close(undefined)} />,
+    { label: tr('picker_date') },
+  );
 }
 
 const styles = StyleSheet.create({
@@ -107,6 +160,7 @@ const styles = StyleSheet.create({
   done: { fontFamily: fonts.lexend, fontSize: textSizes.large, color: colors.primary },
   wheels: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 16 },
   wheel: { flex: 1 },
+  fill: { flex: 1 },
   wideWheel: { flex: 2 },
   item: { fontFamily: fonts.lexendReg, fontSize: textSizes.title, color: colors.fieldText },
 });

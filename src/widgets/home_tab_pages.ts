@@ -1,13 +1,16 @@
 /**
  * The pages behind the home shell's tabs. A feature that owns a tab's body registers it from its `pages.ts`;
- * the shell shows the tabs that have a page, each inside the page boundary:
+ * the shell shows the tabs that have a page, each inside the page boundary and a frame of its own (its heading
+ * the tab's name: page_frame.tsx):
  *
  *   registerHomeTab(HomeTab.Learn, MainLearnPage);
  */
 import { createElement, type ComponentType } from 'react';
 
+import { tr } from '../language/language';
 import { HOME_TABS, HomeTab } from '../router/home_tabs';
 import { PageBoundary } from './page_boundary';
+import { PageFrame, PageHeading } from './page_frame';
 
 type TabPage = ComponentType<Record<string, never>>;
 
@@ -17,10 +20,19 @@ const pages = new Map<HomeTab, TabPage>();
 const listeners = new Set<() => void>();
 let snapshot: readonly HomeTab[] = [];
 
-/** The tab's page inside the page boundary: a tab that fails to draw shows the failure view, the bar stays. */
+/**
+ * The tab's page inside the page boundary: a tab that fails to draw shows the failure view, the bar stays.
+ * The tab's name is the page's heading, read and not seen (the shell's bar shows the logo).
+ */
 function inBoundary(index: HomeTab, page: TabPage): TabPage {
   const name = `${HOME_TABS[index].label} tab`;
-  const drawn = () => createElement(PageBoundary, { name }, createElement(page));
+  const drawn = () =>
+    createElement(
+      PageFrame,
+      { landmark: false },
+      createElement(PageHeading, { title: tr(HOME_TABS[index].text), hidden: true }),
+      createElement(PageBoundary, { name }, createElement(page)),
+    );
   drawn.displayName = `HomeTab(${HOME_TABS[index].label})`;
   return Object.assign(drawn, { preload: (page as Preloadable).preload });
 }

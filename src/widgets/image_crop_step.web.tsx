@@ -69,7 +69,7 @@ export function showCropStep(
         onCancel={() => close(undefined)}
       />
     ),
-    { fullHeight: true, dismissOnBackdrop: false },
+    { label: tr('picker_cropper'), fullHeight: true, dismissOnBackdrop: false },
   );
 }
 

@@ -36,6 +36,7 @@ describe('ImageSelectionUtils.openSelection', () => {
     const d = deps({ sheet: undefined });
     await ImageSelectionUtils.openSelection(undefined, jest.fn(), [1, 1], d);
     expect(d.actionSheet).toHaveBeenCalledWith({
+      label: 'Choose a photo',
       options: ['Camera', 'Gallery', 'cancel'],
       cancelButtonIndex: 2,
     });

@@ -38,6 +38,7 @@ export const ImageSelectionUtils = {
     deps: ImageSelectionDeps = defaults,
   ): Promise<void> {
     const choice = await deps.actionSheet({
+      label: tr('picker_photo_source'),
       options: [tr('picker_camera'), tr('picker_gallery'), tr('picker_choice_cancel')],
       cancelButtonIndex: 2,
     });

@@ -14,6 +14,7 @@ import { NavigationAppRouter } from '../router/app_router';
 import { HomeTab } from '../router/home_tabs';
 import { homeTabPage, registerHomeTab } from './home_tab_pages';
 import { presentSheet } from './sheets';
+import { shownAsIs } from '../language/shown_text';
 import { WidgetsHost } from './sheets_host';
 import { PageFailureHome, RootBoundary } from './page_boundary';
 import { PageRegistry, type PageProps } from '../router/page_registry';
@@ -155,7 +156,7 @@ export function pageBoundaryCases(): void {
   test('a sheet that throws shows the failure view in the sheet, logged once; the page below goes on', async () => {
     const { run } = await mount(true);
     fireEvent.press(screen.getByTestId('count'));
-    await run(() => void presentSheet(() => <Breaks />, { testID: 'size-sheet' }));
+    await run(() => void presentSheet(() => <Breaks />, { label: shownAsIs('Size'), testID: 'size-sheet' }));
     expect(within(screen.getByTestId('size-sheet')).getByTestId('page-failed')).toBeTruthy();
     expect(errors).toEqual(['The page sheet size-sheet failed to draw: the answer has no title']);
     expect(screen.getByTestId('count-text')).toHaveTextContent('tapped 1');
@@ -169,7 +170,9 @@ export function pageBoundaryCases(): void {
     const { router, stack, run } = await mount(true);
     await run(() => router.push(new WishlistRoute()));
     let closed: Promise<unknown> | undefined;
-    await run(() => (closed = presentSheet(() => <Breaks />, { testID: 'size-sheet' })));
+    await run(
+      () => (closed = presentSheet(() => <Breaks />, { label: shownAsIs('Size'), testID: 'size-sheet' })),
+    );
     await run(() => fireEvent.press(screen.getByTestId('page-failed-home')));
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByTestId('size-sheet')).toBeNull();

@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   inputArea: { flex: 1 },
-  hint: { opacity: 0.8 },
+  // Faded, and still read at 4.5 : 1 on the box.
+  hint: { opacity: 0.9 },
   input: {
     color: colors.searchText,
     fontSize: textSizes.heading,

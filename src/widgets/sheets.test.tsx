@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { shownAsIs } from '../language/shown_text';
-import { clampDay, isoDay } from './date_picker';
+import { clampDay, isoDay, stepDay } from './date_picker';
 import { presentSheet, setActionSheetForTests, showActionSheet } from './sheets';
 import { WidgetsHost } from './sheets_host';
 
@@ -12,11 +12,14 @@ describe('presentSheet', () => {
     render(<WidgetsHost />);
     let picked: Promise<string | undefined> | undefined;
     await act(async () => {
-      picked = presentSheet<string>((close) => (
-        <Pressable onPress={() => close('chosen')}>
-          <Text>choose</Text>
-        </Pressable>
-      ));
+      picked = presentSheet<string>(
+        (close) => (
+          <Pressable onPress={() => close('chosen')}>
+            <Text>choose</Text>
+          </Pressable>
+        ),
+        { label: shownAsIs('Choose') },
+      );
     });
     fireEvent.press(screen.getByText('choose'));
     await expect(picked).resolves.toBe('chosen');
@@ -24,20 +27,26 @@ describe('presentSheet', () => {
 
     let dismissed: Promise<string | undefined> | undefined;
     await act(async () => {
-      dismissed = presentSheet<string>(() => <Text>other</Text>, { testID: 'sheet' });
+      dismissed = presentSheet<string>(() => <Text>other</Text>, {
+        label: shownAsIs('Other'),
+        testID: 'sheet',
+      });
     });
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent(screen.getByTestId('sheet-backdrop'), 'responderRelease');
     await expect(dismissed).resolves.toBeUndefined();
   });
 
   it('opens a sheet asked for before the host is mounted when it mounts', async () => {
     let picked: Promise<string | undefined> | undefined;
     await act(async () => {
-      picked = presentSheet<string>((close) => (
-        <Pressable onPress={() => close('chosen')}>
-          <Text>choose</Text>
-        </Pressable>
-      ));
+      picked = presentSheet<string>(
+        (close) => (
+          <Pressable onPress={() => close('chosen')}>
+            <Text>choose</Text>
+          </Pressable>
+        ),
+        { label: shownAsIs('Choose') },
+      );
     });
     render(<WidgetsHost />);
     fireEvent.press(await screen.findByText('choose'));
@@ -47,10 +56,14 @@ describe('presentSheet', () => {
   it('shows action sheets asked for before the host is ready, in turn, when it is', async () => {
     const shown: string[] = [];
     const first = showActionSheet({
+      label: shownAsIs('Letters'),
       options: ['a', 'Cancel'].map((o) => shownAsIs(o)),
       cancelButtonIndex: 1,
     });
-    const second = showActionSheet({ options: ['b', 'c'].map((o) => shownAsIs(o)) });
+    const second = showActionSheet({
+      label: shownAsIs('Letters'),
+      options: ['b', 'c'].map((o) => shownAsIs(o)),
+    });
     const before = setActionSheetForTests(async (req) => {
       shown.push(req.options[0]);
       return req.options.length - 1;
@@ -72,5 +85,19 @@ describe('wheel date range', () => {
     const got = clampDay(day, min, max);
     expect(isoDay(got)).toBe(expected);
     expect([got.getHours(), got.getMinutes()]).toEqual([0, 0]);
+  });
+});
+
+describe("a wheel's step", () => {
+  const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
+  it.each([
+    ['the day on: the month and year kept', d(2024, 3, 5), 'date', 1, '2024-03-06'],
+    ['the day past the month: stays on its last day', d(2024, 4, 30), 'date', 1, '2024-04-30'],
+    ['the day before the first: stays on it', d(2024, 4, 1), 'date', -1, '2024-04-01'],
+    ['a month back from the 31st: cut to its length', d(2024, 3, 31), 'month', -1, '2024-02-29'],
+    ['a month past December: stays in the year', d(2024, 12, 15), 'month', 1, '2024-12-15'],
+    ['a year on from 29 February: the 28th', d(2024, 2, 29), 'year', 1, '2025-02-28'],
+  ] as const)('%s', (_name, day, part, by, expected) => {
+    expect(isoDay(stepDay(day, part, by))).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Sheets and action sheets opened from code:
- * - `presentSheet(close => <…/>)` opens a bottom sheet and resolves with what `close` is given (undefined when
- *   dismissed);
+ * - `presentSheet(close => <…/>, { label })` opens a bottom sheet, a dialog named `label`, and resolves with
+ *   what `close` is given (undefined when dismissed);
  * - `showActionSheet({ options, cancelButtonIndex })` shows the platform-style action sheet and resolves
  *   with the index picked (undefined when dismissed).
  * Both are drawn by the sheets' host (`WidgetsHost`, sheets_host.tsx), which the app's root draws, and loads
@@ -23,6 +23,8 @@ export interface OpenSheet {
   resolve: (value: unknown) => void;
 }
 interface PresentOptions {
+  /** The sheet's name as a dialog: its heading's text, or what it is for. */
+  label: ShownText;
   dismissOnBackdrop?: boolean;
   fullHeight?: boolean;
   testID?: string;
@@ -37,7 +39,7 @@ let waitingSheets: OpenSheet[] = [];
 /** Opens a bottom sheet from code; resolves with the value its content closes it with (undefined on dismiss). */
 export function presentSheet<T>(
   render: (close: (value?: T) => void) => React.ReactNode,
-  options: PresentOptions = {},
+  options: PresentOptions,
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const sheet: OpenSheet = {
@@ -67,6 +69,8 @@ export function attachSheetHost(setSheets: SetSheets): () => void {
 }
 
 export interface ActionSheetRequest {
+  /** The action sheet's name as a dialog: what is chosen. */
+  label: ShownText;
   options: ShownText[];
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;

@@ -5,16 +5,32 @@
  *   for the whole app; pass `group={new SlidableGroup()}` to keep a list's rows apart from others).
  * - A release past half of the actions' width opens the row, anything less closes it; a tap on an action
  *   closes the row and runs it; a tap on the open row's content closes it.
- * - Screen readers get every action as an accessibility action of the row.
+ * - Hidden actions are out of the reading order and of the keyboard's way (`offScreen`); a phone's screen
+ *   reader gets every action as an accessibility action of the row. On the web the row's actions button
+ *   (read, not seen: while it has the keyboard's focus the row shows the focus ring; taps never meet it)
+ *   opens the row and puts the focus on its first action; Escape closes it again.
+ * - Each action is named with what the row holds (`name`: "Delete Baby Wipes"), as the button says it
+ *   beside the others of the list.
  *
  * Tests render it inside `GestureHandlerRootView`.
  */
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type ViewStyle,
+} from 'react-native';
 import { GestureDetector, usePanGesture } from '../platform/pan_gesture';
 
-import { colors, slideColors, textSizes } from '../utils/theme';
+import { colors, fieldFocusRing, minTap, slideColors, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
+import { offScreen } from './off_screen';
+import { tr } from '../language/language';
 import type { ShownText } from '../language/shown_text';
 
 interface SlidableAction {
@@ -75,6 +91,8 @@ export function releaseOpens(
 interface SlidableRowProps {
   children: ReactNode;
   actions: readonly SlidableAction[];
+  /** What the row holds (a product's name): its actions are named with it. */
+  name?: ShownText;
   /** Width of each action's button. */
   actionWidth?: number;
   group?: SlidableGroup;
@@ -88,6 +106,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 export function SlidableRow({
   children,
   actions,
+  name,
   actionWidth = 80,
   group = defaultSlidableGroup,
   enabled = true,
@@ -139,37 +158,82 @@ export function SlidableRow({
     moveTo(false);
     a.onPress();
   };
+  const named = (a: SlidableAction) => (name ? tr('a11y_row_action', { action: a.label, name }) : a.label);
+  const firstAction = useRef<HostInstance>(null);
+  const toggle = useRef<HostInstance>(null);
+  const [toggleFocused, setToggleFocused] = useState(false);
+  // The actions take the focus once they are drawn open (until then they are out of the keyboard's way).
+  const focusActions = useRef(false);
+  useEffect(() => {
+    if (!open || !focusActions.current) return;
+    focusActions.current = false;
+    firstAction.current?.focus();
+  }, [open]);
+  const openByKeyboard = () => {
+    focusActions.current = true;
+    moveTo(true);
+  };
+  const closeByKeyboard = () => {
+    moveTo(false);
+    toggle.current?.focus();
+  };
 
-  // The gesture belongs to the row's frame (which does not move), so every drag starts afresh.
+  // The gesture belongs to the row's frame (which does not move), so every drag starts afresh. The row's
+  // content is drawn first and above its actions, so that the keyboard meets the content, the actions
+  // button, then the actions.
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View
         testID={testID}
-        accessibilityActions={actions.map((a) => ({ name: a.label, label: a.label }))}
+        accessibilityActions={actions.map((a) => ({ name: a.label, label: named(a) }))}
         onAccessibilityAction={(e) => {
           const a = actions.find((x) => x.label === e.nativeEvent.actionName);
           if (a) run(a);
         }}
         style={[{ overflow: 'hidden' }, style]}
       >
-        <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' }}>
-          {actions.map((a) => (
+        <Animated.View
+          style={{ zIndex: 1, backgroundColor: colors.white, transform: [{ translateX: offset }] }}
+        >
+          {children}
+          {open && (
+            <Pressable
+              testID={testID ? `${testID}-close` : undefined}
+              accessible={false}
+              tabIndex={-1}
+              onPress={() => moveTo(false)}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+        </Animated.View>
+        {Platform.OS === 'web' && total > 0 ? (
+          <Pressable
+            ref={toggle}
+            testID={testID ? `${testID}-actions` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={name ? tr('a11y_row_actions_of', { name }) : tr('a11y_row_actions')}
+            aria-expanded={open}
+            onPress={() => (open ? moveTo(false) : openByKeyboard())}
+            pointerEvents="none"
+            onFocus={() => setToggleFocused(true)}
+            onBlur={() => setToggleFocused(false)}
+            style={styles.toggle}
+          />
+        ) : null}
+        {toggleFocused ? <View style={styles.ring} pointerEvents="none" /> : null}
+        <View style={styles.actions} {...offScreen(!open)}>
+          {actions.map((a, i) => (
             <Pressable
               key={a.label}
+              ref={i === 0 ? firstAction : undefined}
               testID={a.testID}
               accessibilityRole="button"
-              accessibilityLabel={a.label}
-              // Hidden actions are not in the reading order; the row's accessibility actions stand for them.
-              accessibilityElementsHidden={!open}
-              importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+              accessibilityLabel={named(a)}
               onPress={() => run(a)}
-              style={{
-                width: actionWidth,
-                backgroundColor: a.backgroundColor,
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 4,
+              onKeyDown={(e) => {
+                if (e.nativeEvent.key === 'Escape') closeByKeyboard();
               }}
+              style={[styles.action, { width: actionWidth, backgroundColor: a.backgroundColor }]}
             >
               {a.icon}
               <BaseText
@@ -181,18 +245,21 @@ export function SlidableRow({
             </Pressable>
           ))}
         </View>
-        <Animated.View style={{ backgroundColor: colors.white, transform: [{ translateX: offset }] }}>
-          {children}
-          {open && (
-            <Pressable
-              testID={testID ? `${testID}-close` : undefined}
-              accessible={false}
-              onPress={() => moveTo(false)}
-              style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}
-            />
-          )}
-        </Animated.View>
       </View>
     </GestureDetector>
   );
 }
+
+const styles = StyleSheet.create({
+  // Unseen at the row's end (the row draws its focus ring); taps go past it.
+  toggle: { position: 'absolute', top: 0, right: 0, bottom: 0, width: minTap, opacity: 0 },
+  // The row's focus ring while its actions button has the focus, drawn inside the row over its content.
+  ring: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 3,
+    borderWidth: fieldFocusRing.outlineWidth,
+    borderColor: fieldFocusRing.outlineColor,
+  },
+  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  action: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+});

@@ -2,17 +2,21 @@
  * The text of a form field, owned by the page (or its view model) and shown by the field widgets.
  * Observable, so a field redraws when the program writes into it; `text` is always a string.
  *
- * When a page's check refuses the field, the page calls `refuse()` beside its toast: the field widget marks
- * itself (its error colour) and takes the focus, and the mark goes with the next edit.
+ * When a page's check refuses the field, the page calls `refuse(message)` beside its toast: the field widget
+ * marks itself (its error colour, `aria-invalid`), shows the message under itself as its error line, read
+ * with the field (`aria-describedby`), and takes the focus; the mark and the message go with the next edit.
  */
 import { useEffect, useRef } from 'react';
 
 import { autoObservable } from '../base/auto_observable';
+import type { ShownText } from '../language/shown_text';
 
 export class TextController {
   text: string;
   /** The page's last check refused this field; cleared by the next edit. */
   faulty = false;
+  /** Why it was refused, shown as the field's error line; cleared by the next edit. */
+  faultText: ShownText | undefined = undefined;
   private focuser: (() => void) | undefined = undefined;
 
   constructor(text = '') {
@@ -21,7 +25,7 @@ export class TextController {
   }
 
   setText(text: string): void {
-    if (text !== this.text) this.faulty = false;
+    if (text !== this.text) this.clearFault();
     this.text = text;
   }
 
@@ -29,14 +33,21 @@ export class TextController {
     this.setText('');
   }
 
-  /** Marks the field as the one at fault and puts the focus in it. */
-  refuse(): void {
-    this.faulty = true;
+  /** Marks the field as the one at fault (with why, when given) and puts the focus in it. */
+  refuse(message?: ShownText): void {
+    this.markFaulty(message);
     this.focus();
+  }
+
+  /** Marks the field as at fault, leaving the focus where it is (`refuseFields` moves it). */
+  markFaulty(message?: ShownText): void {
+    this.faulty = true;
+    this.faultText = message;
   }
 
   clearFault(): void {
     this.faulty = false;
+    this.faultText = undefined;
   }
 
   /** Puts the focus in the field that shows this controller, when one is drawn. */
@@ -51,6 +62,17 @@ export class TextController {
       if (this.focuser === focus) this.focuser = undefined;
     };
   }
+}
+
+/**
+ * A form whose check refused it: each field at fault (`[controller, faulty]`, in the form's order) is marked,
+ * and the focus goes to the first of them. Returns whether any was.
+ */
+export function refuseFields(fields: readonly (readonly [TextController, boolean])[]): boolean {
+  const faulty = fields.filter(([, bad]) => bad).map(([c]) => c);
+  faulty.forEach((c) => c.markFaulty());
+  faulty[0]?.focus();
+  return faulty.length > 0;
 }
 
 /**

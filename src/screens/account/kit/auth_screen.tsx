@@ -168,6 +168,7 @@ export function CodeField({
       keyboardType={keyboardType}
       maxLength={maxLength}
       formatters={[inputFormatters.lengthLimit(length)]}
+      autoComplete="one-time-code"
       onSubmit={onSubmit}
       testID={testID}
     />

@@ -4,10 +4,10 @@
  * six- or four-box code entry and the SMS-or-WhatsApp choice.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useId, useState } from 'react';
 import {
   type KeyboardTypeOptions,
-  Platform,
+  type TextInputProps,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,7 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FormArea } from '../../../platform/form_area';
 import { imageAsset } from '../../../widgets/images';
-import { colors, fonts } from '../../../utils/theme';
+import { colors, fieldFocusRing, fonts } from '../../../utils/theme';
 import { BaseButton } from '../../../widgets/base_button';
 import {
   applyFormatters,
@@ -31,6 +31,8 @@ import {
 } from '../../../widgets/text_controller';
 import type { CountdownViewModel } from './countdown_view_model';
 import { BaseText } from '../../../widgets/base_text';
+import { PageHeading } from '../../../widgets/page_frame';
+import { Backdrop, ModalDialog } from '../../../widgets/modal_dialog';
 import { Icon, type IconName } from '../../../widgets/icon';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
@@ -117,12 +119,16 @@ export function AuthHeader({ logo = false }: { logo?: boolean }) {
   );
 }
 
+/** The sign-in page's title: the page's heading (widgets/page_frame.tsx). */
 export function AuthTitle({ text, size, testID }: { text: ShownText; size?: number; testID?: string }) {
   const s = useAuthSizes();
   return (
-    <BaseText variant="body" style={[styles.title, { fontSize: size ?? s.title }]} testID={testID}>
-      {text}
-    </BaseText>
+    <PageHeading
+      title={text}
+      variant="body"
+      style={[styles.title, { fontSize: size ?? s.title }]}
+      testID={testID}
+    />
   );
 }
 
@@ -158,10 +164,15 @@ export interface AuthFieldProps {
   onChanged?: (text: string) => void;
   /** Enter (the return key) runs this, and the focus stays in the field. */
   onSubmit?: () => void;
+  /** What the field holds, for the browser's and the phone's filling in ("email", "tel", "one-time-code"). */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 
-/** The outlined field of the sign-in design: label, optional icon or prefix, error line under it. */
+/**
+ * The outlined field of the sign-in design: label, optional icon or prefix, error line under it (the page's
+ * `errorText`, else why its check refused the field), read with the field; a focus ring while focused.
+ */
 export const AuthField = observer(function AuthField(p: AuthFieldProps) {
   const s = useAuthSizes();
   const input = useControllerFocus<InputHandle>(p.controller);
@@ -173,6 +184,9 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
     if (kept !== text) p.onChanged?.(kept);
   };
   const enabled = p.editable ?? true;
+  const [focused, setFocused] = useState(false);
+  const errorId = useId();
+  const error = p.errorText || p.controller.faultText;
   const field = (
     <View style={styles.fieldWrap} testID={p.testID}>
       <BaseText variant="body" style={[styles.fieldLabel, { fontSize: s.small }]}>
@@ -183,6 +197,7 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
           styles.field,
           !enabled && styles.fieldDisabled,
           p.errorText || p.controller.faulty ? styles.fieldError : null,
+          focused && fieldFocusRing,
         ]}
       >
         {p.icon ? <Icon name={p.icon} size={20} color={colors.fieldHint} style={styles.icon} /> : null}
@@ -198,7 +213,11 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
           ref={input}
           testID={p.testID && `${p.testID}-input`}
           accessibilityLabel={p.label}
-          aria-invalid={p.controller.faulty || undefined}
+          aria-invalid={p.controller.faulty || !!p.errorText || undefined}
+          aria-describedby={error ? errorId : undefined}
+          autoComplete={p.autoComplete}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           {...submitProps(p.onSubmit)}
           value={text}
           onChangeText={change}
@@ -213,9 +232,14 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
         />
         {p.suffix}
       </View>
-      {p.errorText ? (
-        <BaseText variant="body" style={styles.error} testID={p.testID && `${p.testID}-error`}>
-          {p.errorText}
+      {error ? (
+        <BaseText
+          variant="body"
+          style={styles.error}
+          testID={p.testID && `${p.testID}-error`}
+          nativeID={errorId}
+        >
+          {error}
         </BaseText>
       ) : null}
     </View>
@@ -404,8 +428,10 @@ export const CountdownRow = observer(function CountdownRow({
           idle
         )}
       </BaseText>
+      {/* While it counts a tap does nothing: the button is disabled, and grey. */}
       <Pressable
         onPress={onResend}
+        disabled={vm.counting}
         accessibilityRole="button"
         testID="resend-code"
         style={styles.resendTarget}
@@ -485,7 +511,8 @@ export const CodeBoxes = observer(function CodeBoxes({
 
 /**
  * The SMS-or-WhatsApp choice, drawn by the page itself: `choose()` opens it and resolves with "whatsapp",
- * "" for SMS, or undefined when it is closed otherwise.
+ * "" for SMS, or undefined when it is closed otherwise. It is a dialog (widgets/modal_dialog.tsx): its first
+ * choice takes the focus, Tab stays inside it, and Escape, a tap beside it or "Cancel" close it.
  */
 export function useChannelChoice(): {
   dialog: React.ReactElement | null;
@@ -496,47 +523,40 @@ export function useChannelChoice(): {
     pending?.(v);
     setPending(undefined);
   };
-  // Escape cancels the open chooser on the web, as a tap beside it or "Cancel" does.
-  useEffect(() => {
-    if (pending === undefined || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') finish(undefined);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  });
   const dialog =
     pending === undefined ? null : (
-      <View style={styles.dialogLayer} testID="channel-sheet">
-        <Pressable
-          style={styles.dialogBackdrop}
-          onPress={() => finish(undefined)}
-          accessibilityRole="button"
-          accessibilityLabel={tr('a11y_close')}
-        />
-        <View style={styles.dialog} testID="channel-choice" accessibilityViewIsModal>
-          <ChannelRow
-            res="ws.png"
-            text={tr('auth_send_via_whatsapp')}
-            onTap={() => finish('whatsapp')}
-            testID="send-whatsapp"
-          />
-          <ChannelRow
-            res="loginv3/sms.png"
-            text={tr('auth_send_via_sms')}
-            onTap={() => finish('')}
-            testID="send-sms"
-          />
-          <Pressable
-            onPress={() => finish(undefined)}
-            style={styles.channelCancel}
-            accessibilityRole="button"
-            testID="send-cancel"
-          >
-            <BaseText variant="button" color={colors.fieldText} text={tr('auth_cancel')} />
-          </Pressable>
+      <ModalDialog
+        visible
+        label={tr('auth_channel_title')}
+        onClose={() => finish(undefined)}
+        animationType="none"
+      >
+        <View style={styles.dialogLayer} testID="channel-sheet">
+          <Backdrop style={styles.dialogBackdrop} onPress={() => finish(undefined)} />
+          <View style={styles.dialog} testID="channel-choice">
+            <ChannelRow
+              res="ws.png"
+              text={tr('auth_send_via_whatsapp')}
+              onTap={() => finish('whatsapp')}
+              testID="send-whatsapp"
+            />
+            <ChannelRow
+              res="loginv3/sms.png"
+              text={tr('auth_send_via_sms')}
+              onTap={() => finish('')}
+              testID="send-sms"
+            />
+            <Pressable
+              onPress={() => finish(undefined)}
+              style={styles.channelCancel}
+              accessibilityRole="button"
+              testID="send-cancel"
+            >
+              <BaseText variant="button" color={colors.fieldText} text={tr('auth_cancel')} />
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </ModalDialog>
     );
   const choose = () => new Promise<string | undefined>((resolve) => setPending(() => resolve));
   return { dialog, choose };

@@ -117,12 +117,12 @@ export class LoginWithEmailViewModel extends SignInStepViewModel {
     const address = typedEmail(email.text);
     if (address === '') {
       this.deps.toast.plain(tr('acct_email_can_t_be_empty'));
-      email.refuse();
+      email.refuse(tr('acct_email_can_t_be_empty'));
       return false;
     }
     if (password.text === '') {
       this.deps.toast.plain(tr('acct_password_can_t_be_empty'));
-      password.refuse();
+      password.refuse(tr('acct_password_can_t_be_empty'));
       return false;
     }
     void this.login(address, password.text, path === undefined || path === null ? 'null' : String(path));

@@ -19,7 +19,8 @@ import { BaseText } from '../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../widgets/base_text_field_view';
 import type { TextController } from '../../../widgets/text_controller';
 import { Icon } from '../../../widgets/icon';
-import type { ShownText } from '../../../language/shown_text';
+import { shownAsIs, type ShownText } from '../../../language/shown_text';
+import { offScreen } from '../../../widgets/off_screen';
 import { tr } from '../../../language/language';
 
 interface ProfileFrameProps {
@@ -146,9 +147,12 @@ export const DateField = observer(function DateField(p: {
   onTap: () => void;
   testID?: string;
 }) {
+  // One button, named by its label, the date it holds and its error: the field drawn inside it is no
+  // control of its own, and a reader passes it by.
+  const name = shownAsIs([p.label, p.controller.text, p.error].filter((t) => !!t).join(' '));
   return (
-    <Pressable onPress={p.onTap} accessibilityRole="button" accessibilityLabel={p.label} testID={p.testID}>
-      <View pointerEvents="none">
+    <Pressable onPress={p.onTap} accessibilityRole="button" accessibilityLabel={name} testID={p.testID}>
+      <View pointerEvents="none" {...offScreen(true)}>
         <BaseTextFieldView
           controller={p.controller}
           labelText={p.label}

@@ -17,15 +17,18 @@ function looks(form: RegistrationForm): Record<FieldName, Look> {
     firstName: {
       label: tr('auth_reg_first_name_req'),
       hint: tr('auth_reg_first_name'),
+      autoComplete: 'given-name',
     },
     lastName: {
       label: tr('auth_reg_last_name_req'),
       hint: tr('auth_reg_last_name'),
+      autoComplete: 'family-name',
     },
     email: {
       label: tr('auth_reg_email_req'),
       hint: tr('auth_reg_email'),
       keyboardType: 'email-address',
+      autoComplete: 'email',
       editable: emailFirst ? false : !form.codeSent,
     },
     password: { label: tr('auth_reg_password_req'), hint: tr('auth_reg_password'), secure: true },
@@ -42,9 +45,14 @@ function looks(form: RegistrationForm): Record<FieldName, Look> {
           prefixText: form.kind === 'emailV2' ? tr('auth_country_prefix_field') : undefined,
           keyboardType: 'phone-pad',
           editable: !form.codeSent,
+          autoComplete: 'tel',
         }
-      : { label: tr('auth_reg_mobile_no_req'), hint: tr('auth_reg_mobile_no') },
-    code: { label: tr('auth_reg_verification_code'), hint: tr('auth_reg_code') },
+      : { label: tr('auth_reg_mobile_no_req'), hint: tr('auth_reg_mobile_no'), autoComplete: 'tel' },
+    code: {
+      label: tr('auth_reg_verification_code'),
+      hint: tr('auth_reg_code'),
+      autoComplete: 'one-time-code',
+    },
   };
 }
 

@@ -281,7 +281,7 @@ export const ProductCard = memo(function ProductCard({
                 variant="caption"
                 text={view.badge}
                 fontSize={shopType.cardPill}
-                color={colors.white}
+                color={shopColors.promoPillText}
                 maxLines={1}
               />
             </View>

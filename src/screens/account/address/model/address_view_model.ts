@@ -69,6 +69,7 @@ export class AddressViewModel extends BaseModel {
   createOlderAddress(form: OlderAddressForm): void {
     if (!form.valid()) {
       this.deps.toast.show('422', REQUIRED_FIELDS);
+      form.refuse();
       return;
     }
     const v = form.values;

@@ -37,6 +37,7 @@ export class EditAddressViewModel extends BaseModel {
   confirm(form: OlderAddressForm): void {
     if (!form.valid()) {
       this.deps.toast.show('422', REQUIRED_FIELDS);
+      form.refuse();
       return;
     }
     void this.updateAddress(form.id, form.values, form.label.text, form.isDefault);

@@ -1,12 +1,13 @@
 /**
  * The older add-address and edit-address forms' state: the label, the fields, the state, the default
- * switch and the error marks (set from the start on the add form for what an empty form lacks, clear on the
- * edit form).
+ * switch and the error marks. The marks start clear (no field is at fault before anything was typed or a
+ * "CONFIRM" was refused); a field's mark follows each of its changes, and a refused "CONFIRM" marks every
+ * field at fault and puts the focus in the first of them.
  */
 import { autoObservable } from '../../../../base/auto_observable';
 import type { EditADDDataBean } from '../../../../api/response/edit_get_address_response';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
-import { TextController } from '../../../../widgets/text_controller';
+import { refuseFields, TextController } from '../../../../widgets/text_controller';
 import {
   OLDER_FIELDS,
   olderFieldInvalid,
@@ -34,9 +35,7 @@ export class OlderAddressForm {
 
   constructor(readonly mode: 'add' | 'edit') {
     this.isDefault = mode === 'add';
-    this.marks = Object.fromEntries(
-      OLDER_FIELDS.map((f) => [f, mode === 'add' && olderFieldInvalid(f, '', undefined)]),
-    ) as Record<OlderField, boolean>;
+    this.marks = Object.fromEntries(OLDER_FIELDS.map((f) => [f, false])) as Record<OlderField, boolean>;
     autoObservable(this);
   }
 
@@ -80,9 +79,24 @@ export class OlderAddressForm {
 
   /** The "CONFIRM" check, on the texts as typed. */
   valid(): boolean {
-    return OLDER_FIELDS.every(
-      (f) => !olderFieldInvalid(f, f === 'state' ? '' : this.controllerOf(f).text, this.state),
+    return OLDER_FIELDS.every((f) => !this.invalid(f));
+  }
+
+  /** A refused "CONFIRM": every field at fault shows its error, and the focus goes to the first text field of them. */
+  refuse(): void {
+    this.marks = Object.fromEntries(OLDER_FIELDS.map((f) => [f, this.invalid(f)])) as Record<
+      OlderField,
+      boolean
+    >;
+    refuseFields(
+      OLDER_FIELDS.filter((f) => f !== 'state').map(
+        (f) => [this.controllerOf(f as Exclude<OlderField, 'state'>), this.marks[f]] as const,
+      ),
     );
+  }
+
+  private invalid(field: OlderField): boolean {
+    return olderFieldInvalid(field, field === 'state' ? '' : this.controllerOf(field).text, this.state);
   }
 
   get values(): AddressFormValues {

@@ -80,6 +80,7 @@ export const AddressDetailPage = observer(function AddressDetailPage({
             controller={vm.firstNameController}
             hintText={tr('first_name')}
             labelText={tr('first_name')}
+            autoComplete="given-name"
             testID="address-first-name"
           />
         </View>
@@ -88,6 +89,7 @@ export const AddressDetailPage = observer(function AddressDetailPage({
             controller={vm.lastNameController}
             hintText={tr('last_name')}
             labelText={tr('last_name')}
+            autoComplete="family-name"
             testID="address-last-name"
           />
         </View>
@@ -98,6 +100,7 @@ export const AddressDetailPage = observer(function AddressDetailPage({
         hintText={tr('phone_number')}
         labelText={tr('phone_number')}
         keyboardType="number-pad"
+        autoComplete="tel"
         prefix={<BaseText variant="body" color={colors.fieldText} text={tr('auth_country_prefix')} />}
         suffix={imageAsset({ res: 'ic_textfield_mobile_number.svg', width: 22, height: 22 })}
         testID="address-phone"
@@ -136,6 +139,7 @@ export const AddressDetailPage = observer(function AddressDetailPage({
         controller={vm.address1Controller}
         hintText={tr('address_line_1')}
         labelText={tr('address_line_1')}
+        autoComplete="address-line1"
         testID="address-line1"
       />
       <Gap size={spacing.sm} />
@@ -143,6 +147,7 @@ export const AddressDetailPage = observer(function AddressDetailPage({
         controller={vm.address2Controller}
         hintText={tr('address_line_2')}
         labelText={tr('address_line_2')}
+        autoComplete="address-line2"
         testID="address-line2"
       />
       <Gap size={spacing.sm} />
@@ -153,6 +158,7 @@ export const AddressDetailPage = observer(function AddressDetailPage({
             hintText={tr('postal_code')}
             labelText={tr('postal_code')}
             keyboardType="number-pad"
+            autoComplete="postal-code"
             inputFormatters={[digitsInput]}
             testID="address-postcode"
           />

@@ -1,4 +1,4 @@
-// The older add-address form: its error texts from the start and after each change, and the label it saves.
+// The older add-address form: its error texts after each change and after a refused CONFIRM, and the names it keeps.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,28 +9,52 @@ const type = (field: string, text: string) =>
 const errorOf = (field: string) => screen.queryByTestId(`older-address-${field}-error`)?.props.children;
 
 describe('the older add-address form', () => {
-  it('opens with its error texts showing, and each follows its field', async () => {
+  it("opens with no error showing; each field's error follows its changes, read with its field", async () => {
     render(<AddFormScreenPage args={{} as never} routeKey="add" />);
     await act(async () => undefined);
     expect(['firstName', 'phone', 'address1', 'postcode', 'city'].map(errorOf)).toEqual([
-      'Min. characters are 2',
-      'Min. digits are 10',
-      'This is a required field',
-      'Postcode has 5 digits',
-      'This is a required field',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
     ]);
+    expect(screen.getByTestId('older-address-firstName-input').props['aria-invalid']).toBeUndefined();
     type('firstName', 'N');
+    const first1 = errorOf('firstName');
     type('firstName', 'Nu');
     type('phone', '1123456789');
     const phone1 = errorOf('phone');
     type('phone', '0123456789');
     type('postcode', '43000');
-    expect([errorOf('firstName'), phone1, errorOf('phone'), errorOf('postcode')]).toEqual([
+    expect([first1, errorOf('firstName'), phone1, errorOf('phone'), errorOf('postcode')]).toEqual([
+      'Min. characters are 2',
       undefined,
       'Phone No starts with 0',
       undefined,
       undefined,
     ]);
+  });
+
+  it('a refused CONFIRM shows every field at fault, each error tied to its field', async () => {
+    render(<AddFormScreenPage args={{} as never} routeKey="add" />);
+    await act(async () => undefined);
+    type('firstName', 'Nurul');
+    fireEvent.press(screen.getByTestId('older-address-confirm'));
+    expect(['firstName', 'phone', 'address1', 'postcode', 'city'].map(errorOf)).toEqual([
+      undefined,
+      'Min. digits are 10',
+      'This is a required field',
+      'Postcode has 5 digits',
+      'This is a required field',
+    ]);
+    const phone = screen.getByTestId('older-address-phone-input');
+    const error = screen.getByTestId('older-address-phone-error');
+    expect([phone.props['aria-invalid'], phone.props['aria-describedby']]).toEqual([
+      true,
+      error.props.nativeID,
+    ]);
+    expect(screen.getByTestId('older-address-firstName-input').props['aria-invalid']).toBeUndefined();
   });
 
   it('names and numbers are kept as typed: the apostrophe stays, a digit in a name is refused with its message', async () => {

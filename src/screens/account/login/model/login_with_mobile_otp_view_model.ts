@@ -40,7 +40,7 @@ export class LoginWithMobileOtpViewModel extends SignInStepViewModel {
   signIn(phoneNumber: string | undefined, otp: TextController): void {
     if (otp.text === '') {
       this.deps.toast.plain(tr('acct_otp_can_t_be_empty'));
-      otp.refuse();
+      otp.refuse(tr('acct_otp_can_t_be_empty'));
       return;
     }
     void this.mobilelogin(phoneNumber ?? '', otp.text);

@@ -47,7 +47,7 @@ export class LoginWithMobileViewModel extends SignInStepViewModel {
     const number = mobileOf(mobile.text);
     if (number) return number;
     this.deps.toast.show('420', INVALID_MOBILE);
-    mobile.refuse();
+    mobile.refuse(INVALID_MOBILE);
     return undefined;
   }
 

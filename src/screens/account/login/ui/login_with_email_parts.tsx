@@ -44,6 +44,7 @@ export function EmailLoginFields({
         label={newer ? tr('auth_email_address') : tr('email')}
         icon={newer ? 'email-outline' : undefined}
         keyboardType="email-address"
+        autoComplete="email"
         suffix={<Fingerprint vm={vm} />}
         onSubmit={onSubmit}
         testID="login-email-field"

@@ -30,6 +30,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
         controller={mobile}
         label={tr('mobile_number')}
         prefixText={tr('auth_country_prefix_field')}
+        autoComplete="tel"
         onSubmit={generate}
         testID="mobile-login-number"
       />

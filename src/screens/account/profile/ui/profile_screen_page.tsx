@@ -54,6 +54,7 @@ export const ProfileScreenPage = observer(function ProfileScreenPage(
         maxLines={1}
         errorTxt={e.firstName ? firstNameErrorText(form.firstNameController.text) : undefined}
         onChanged={() => form.changed('firstName')}
+        autoComplete="given-name"
         testID="older-first-name"
       />
       <Gap />
@@ -64,6 +65,7 @@ export const ProfileScreenPage = observer(function ProfileScreenPage(
         maxLines={1}
         errorTxt={e.lastName ? lastNameErrorText(form.lastNameController.text) : undefined}
         onChanged={() => form.changed('lastName')}
+        autoComplete="family-name"
         testID="older-last-name"
       />
       <Gap />

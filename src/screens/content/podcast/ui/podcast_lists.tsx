@@ -41,18 +41,24 @@ const SeriesRow = observer(function SeriesRow({
   const id = idOf(r.id_podcast_playlist);
   const open = () => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'listenNow');
   return (
-    <MediaRow picture={r.imgSrc} onTap={open} label={textOf(r.playlist_name)} testID={`series-row-${p}`}>
+    <MediaRow
+      picture={r.imgSrc}
+      onTap={open}
+      actions={
+        <>
+          <Pill filled icon="format-list-bulleted" label={episodesLabel(r.episode_total)} onTap={open} />
+          <MyListPill
+            inList={vm.inMyList(id)}
+            onTap={() => void vm.toggleMyList(id)}
+            testID={`series-mylist-${p}`}
+          />
+        </>
+      }
+      testID={`series-row-${p}`}
+    >
       <BaseText variant="heading" text={textOf(r.playlist_name)} maxLines={2} />
       <BaseText variant="caption" text={textOf(r.host_name)} maxLines={1} />
       <BaseText variant="caption" text={podcastDate(r.created_at)} />
-      <View style={podcastStyles.pills}>
-        <Pill filled icon="format-list-bulleted" label={episodesLabel(r.episode_total)} onTap={open} />
-        <MyListPill
-          inList={vm.inMyList(id)}
-          onTap={() => void vm.toggleMyList(id)}
-          testID={`series-mylist-${p}`}
-        />
-      </View>
     </MediaRow>
   );
 });
@@ -114,12 +120,16 @@ function SeriesCard({ vm, r, p }: { vm: PodcastViewModel; r: SearchPodcastDB; p:
   const rr = r as SearchPodcastDB & { host_name?: unknown; episode_total?: unknown };
   const open = () => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'search');
   return (
-    <MediaRow picture={r.imgSrc} onTap={open} label={textOf(r.playlist_name)} testID={`search-series-${p}`}>
+    <MediaRow
+      picture={r.imgSrc}
+      onTap={open}
+      actions={
+        <Pill filled icon="format-list-bulleted" label={episodesLabel(rr.episode_total)} onTap={open} />
+      }
+      testID={`search-series-${p}`}
+    >
       <BaseText variant="heading" text={textOf(r.playlist_name)} maxLines={2} />
       <BaseText variant="caption" text={textOf(rr.host_name)} maxLines={1} />
-      <View style={podcastStyles.pills}>
-        <Pill filled icon="format-list-bulleted" label={episodesLabel(rr.episode_total)} onTap={open} />
-      </View>
     </MediaRow>
   );
 }
@@ -139,7 +149,6 @@ function EpisodeCard({
   return (
     <MediaRow
       picture={r.imgSrc}
-      label={name}
       onTap={() =>
         vm.openEpisode(
           {
@@ -287,19 +296,7 @@ export const LibraryEpisodesPanel = observer(function LibraryEpisodesPanel() {
         <MediaRow
           key={e.id ?? p}
           picture={e.imgSrc}
-          label={e.name ?? ''}
-          onTap={() =>
-            vm.openEpisode(
-              { itemId: e.id ?? 1, seriesId: e.idPlaylist, title: e.name ?? '', src: e.podcastsrc ?? '' },
-              'library',
-            )
-          }
-          testID={`library-episode-${p}`}
-        >
-          <View style={podcastStyles.nameRow}>
-            <View style={podcastStyles.grow}>
-              <BaseText variant="heading" text={shownAsIs(e.name) ?? NO_TEXT} maxLines={2} />
-            </View>
+          corner={
             <Heart
               liked
               name={e.name ?? ''}
@@ -308,7 +305,16 @@ export const LibraryEpisodesPanel = observer(function LibraryEpisodesPanel() {
               }}
               testID={`library-episode-${p}-heart`}
             />
-          </View>
+          }
+          onTap={() =>
+            vm.openEpisode(
+              { itemId: e.id ?? 1, seriesId: e.idPlaylist, title: e.name ?? '', src: e.podcastsrc ?? '' },
+              'library',
+            )
+          }
+          testID={`library-episode-${p}`}
+        >
+          <BaseText variant="heading" text={shownAsIs(e.name) ?? NO_TEXT} maxLines={2} />
           <View style={podcastStyles.inline}>
             <Icon name="play-circle-outline" size={14} color={colors.primary} />
             <BaseText variant="caption" text={listDuration(e.min, e.sec)} />

@@ -1,6 +1,6 @@
 // The podcast home and a series page drawn from answers that lack names and counts: nothing reads "null", a
 // series opened by its address (without a title) takes its heading from the series' own answer.
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { client } from '../../../../api/rest_client';
@@ -31,9 +31,9 @@ test('Listen Now draws a series without a name, a host or a count without "null"
     },
   } as never);
   await show(<ListenNowPanel />);
-  expect(within(screen.getByTestId('series-row-0')).getByText('12 Episodes')).toBeTruthy();
-  for (const row of ['series-row-1', 'series-row-2'])
-    expect(within(screen.getByTestId(row)).getByText('Episodes')).toBeTruthy();
+  // Each row's count pill sits beside its row's button.
+  expect(screen.getByText('12 Episodes')).toBeTruthy();
+  expect(screen.getAllByText('Episodes')).toHaveLength(2);
   expect(placeholderTexts()).toEqual([]);
 });
 

@@ -6,6 +6,7 @@ import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../widgets/images';
 import { colors, minTap, radius, spacing } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
+import { CardButton } from '../../../../widgets/card_button';
 import { Icon, type IconName } from '../../../../widgets/icon';
 import { type ShownText, shownAsIs } from '../../../../language/shown_text';
 
@@ -74,31 +75,46 @@ function Thumb({ url, size = 88 }: { url: unknown; size?: number }) {
   );
 }
 
-/** A row: the picture on the left, `children` in a column beside it; the row opens `onTap`. */
+/**
+ * A row: the picture on the left, `children` (its texts) in a column beside it; the row is one button that
+ * opens `onTap`, named by what it shows. Its own buttons sit beside that button, not in it: `corner` (a
+ * heart) at the upper right, `actions` (pills) under the texts.
+ */
 export function MediaRow({
   picture,
   onTap,
-  label,
   children,
+  corner,
+  actions,
   testID,
 }: {
   picture: unknown;
   onTap?: () => void;
-  label: string;
   children: React.ReactNode;
+  corner?: React.ReactNode;
+  actions?: React.ReactNode;
   testID?: string;
 }) {
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <Thumb url={picture} />
-      <View style={styles.column}>{children}</View>
-    </Pressable>
+    <View>
+      <CardButton
+        onPress={onTap}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        testID={testID}
+      >
+        <Thumb url={picture} />
+        <View style={[styles.column, corner ? styles.cornerRoom : null]}>
+          {children}
+          {actions ? <View style={styles.actionsRoom} /> : null}
+        </View>
+      </CardButton>
+      {corner ? <View style={styles.corner}>{corner}</View> : null}
+      {actions ? (
+        <View style={[podcastStyles.pills, styles.actions]} pointerEvents="box-none">
+          {actions}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -177,6 +193,16 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.surface },
   column: { flex: 1, gap: 2, justifyContent: 'center' },
+  // Room in the texts for the buttons drawn over the row.
+  cornerRoom: { paddingRight: 28 + spacing.sm },
+  actionsRoom: { height: minTap },
+  corner: { position: 'absolute', top: spacing.sm, right: spacing.lg },
+  actions: {
+    position: 'absolute',
+    left: spacing.lg + 88 + spacing.md,
+    right: spacing.lg,
+    bottom: spacing.xs,
+  },
   heart: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   header: { height: 220, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   faded: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.25, alignItems: 'center' },

@@ -19,6 +19,7 @@ import { PodcastViewModel } from '../model/podcast_view_model';
 import { homeTagFromEpisode } from '../model/podcast_rules';
 import { Divider, PictureHeader, Pill, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
+import { adjustable } from '../../../../widgets/adjustable';
 import { styles } from './podcast_page_parts';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
@@ -30,20 +31,36 @@ export function clock(seconds: number): ShownText {
   return shownAsIs(`${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`);
 }
 
+/** How far an arrow key or a reader's swipe moves the seek bar. */
+const SEEK_STEP_SECONDS = 10;
+
 const Player = observer(function Player({ manager }: { manager: PageManager }) {
   const { position, total } = manager.progressState;
   const state = manager.playbackButtonState;
+  const end = Math.max(total, 0.001);
+  const at = Math.min(position, end);
+  const seekTo = (seconds: number) => manager.seek(Math.min(Math.max(seconds, 0), end));
+  // The seek bar reads where the episode is ("1:05 of 12:30") and is moved by the arrow keys.
+  const seekBar = adjustable({
+    label: tr('podcast_seek'),
+    now: Math.floor(at),
+    text: tr('podcast_seek_value', [clock(at), clock(total)]),
+    min: 0,
+    max: Math.floor(end),
+    onStep: (by) => seekTo(at + by * SEEK_STEP_SECONDS),
+    onEnd: (which) => seekTo(which === 'first' ? 0 : end),
+  });
   return (
     <View style={styles.player} testID="podcast-player">
       <Slider
         minimumValue={0}
-        maximumValue={Math.max(total, 0.001)}
-        value={Math.min(position, Math.max(total, 0.001))}
+        maximumValue={end}
+        value={at}
         onSlidingComplete={(v) => manager.seek(v)}
         minimumTrackTintColor={colors.eshop}
         maximumTrackTintColor={colors.border}
         thumbTintColor={colors.eshop}
-        accessibilityLabel={tr('podcast_seek')}
+        {...seekBar}
         style={styles.slider}
         testID="podcast-seek"
       />

@@ -74,7 +74,14 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
               <MediaRow
                 key={`${String(r.id_podcast_item)}-${i}`}
                 picture={r.imgSrc}
-                label={name}
+                corner={
+                  <Heart
+                    liked={id !== undefined && liked.has(id)}
+                    name={name}
+                    onTap={id === undefined ? undefined : () => void toggleLike(r)}
+                    testID={`episode-row-${i}-heart`}
+                  />
+                }
                 onTap={() =>
                   vm.openEpisode({
                     itemId: r.id_podcast_item,
@@ -86,17 +93,7 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
                 testID={`episode-row-${i}`}
               >
                 <BaseText variant="caption" text={podcastDate(r.created_at)} />
-                <View style={podcastStyles.nameRow}>
-                  <View style={podcastStyles.grow}>
-                    <BaseText variant="heading" text={name} maxLines={2} />
-                  </View>
-                  <Heart
-                    liked={id !== undefined && liked.has(id)}
-                    name={name}
-                    onTap={id === undefined ? undefined : () => void toggleLike(r)}
-                    testID={`episode-row-${i}-heart`}
-                  />
-                </View>
+                <BaseText variant="heading" text={name} maxLines={2} />
                 <View style={podcastStyles.inline}>
                   <Icon name="play" size={14} color={colors.primary} />
                   <BaseText variant="caption" text={seriesDuration(r.podcast_minute, r.podcast_second)} />

@@ -68,48 +68,51 @@ const TabBar = observer(function TabBar({
   const selected = vm.selectedIdx;
   const tint = selected === HomeTab.Shop ? colors.eshop : colors.primary;
   const badge = bellBadgeText(storedValues.get('badgeNoti'));
+  // The bar is the shell's navigation landmark (widgets/page_frame.tsx).
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { paddingBottom: insets.bottom }]}
-      testID="home-tab-bar"
-    >
-      {tabs.map((i) => {
-        const spec = HOME_TABS[i];
-        const on = i === selected;
-        return (
-          <Pressable
-            key={i}
-            accessibilityRole="tab"
-            // The web build reads the selection from the ARIA attribute.
-            aria-selected={on}
-            onPress={() => vm.select(i)}
-            style={styles.item}
-            testID={`home-tab-${spec.label.toLowerCase()}`}
-          >
-            <View>
-              {imageAsset({
-                res: spec.icon[on ? 1 : 0],
-                height: spec.iconHeight,
-                width: spec.iconHeight,
-                color: on ? tint : undefined,
-              })}
-              {i === HomeTab.Notification && badge !== undefined ? (
-                <View style={styles.badge} testID="home-bell-badge">
-                  <BaseText variant="caption" color={colors.white} textAlign="center" text={badge} />
-                </View>
-              ) : null}
-            </View>
-            {/* One size and weight whether selected or not: the colour marks the selection. */}
-            <BaseText
-              variant="caption"
-              color={on ? tint : colors.black}
-              style={styles.label}
-              text={tr(spec.text)}
-            />
-          </Pressable>
-        );
-      })}
+    <View role="navigation">
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { paddingBottom: insets.bottom }]}
+        testID="home-tab-bar"
+      >
+        {tabs.map((i) => {
+          const spec = HOME_TABS[i];
+          const on = i === selected;
+          return (
+            <Pressable
+              key={i}
+              accessibilityRole="tab"
+              // The web build reads the selection from the ARIA attribute.
+              aria-selected={on}
+              onPress={() => vm.select(i)}
+              style={styles.item}
+              testID={`home-tab-${spec.label.toLowerCase()}`}
+            >
+              <View>
+                {imageAsset({
+                  res: spec.icon[on ? 1 : 0],
+                  height: spec.iconHeight,
+                  width: spec.iconHeight,
+                  color: on ? tint : undefined,
+                })}
+                {i === HomeTab.Notification && badge !== undefined ? (
+                  <View style={styles.badge} testID="home-bell-badge">
+                    <BaseText variant="caption" color={colors.white} textAlign="center" text={badge} />
+                  </View>
+                ) : null}
+              </View>
+              {/* One size and weight whether selected or not: the colour marks the selection. */}
+              <BaseText
+                variant="caption"
+                color={on ? tint : colors.black}
+                style={styles.label}
+                text={tr(spec.text)}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 });

@@ -5,7 +5,8 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Backdrop, ModalDialog } from '../../../../widgets/modal_dialog';
 
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -99,14 +100,8 @@ export function FeedSkeleton({ onMoreDeals }: { onMoreDeals: () => void }) {
 const WelcomeVoucher = observer(function WelcomeVoucher({ model }: { model: HomePageViewModel }) {
   const close = () => model.setVoucherOpen(false);
   return (
-    <Modal
-      transparent
-      visible={model.voucherOpen}
-      onRequestClose={close}
-      animationType="fade"
-      aria-label={tr('home_a11y_welcome_voucher')}
-    >
-      <Pressable style={styles.dialogBack} onPress={close} accessible={false} testID="voucher-dialog-outside">
+    <ModalDialog visible={model.voucherOpen} label={tr('home_a11y_welcome_voucher')} onClose={close}>
+      <Backdrop style={styles.dialogBack} onPress={close} testID="voucher-dialog-outside">
         <View style={styles.voucher}>
           <Pressable onPress={() => model.claim()} accessibilityRole="button" testID="welcome-voucher">
             {imageAsset({
@@ -126,8 +121,8 @@ const WelcomeVoucher = observer(function WelcomeVoucher({ model }: { model: Home
             <Icon name="close" size={22} color={colors.black} />
           </Pressable>
         </View>
-      </Pressable>
-    </Modal>
+      </Backdrop>
+    </ModalDialog>
   );
 });
 

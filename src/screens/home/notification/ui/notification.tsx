@@ -24,7 +24,7 @@ import {
   notificationIcon,
   notificationLabel,
 } from '../model/notification_rules';
-import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
+import { shownAsIs } from '../../../../language/shown_text';
 
 function GuestView({ onSignIn }: { onSignIn: () => void }) {
   return (
@@ -46,8 +46,8 @@ function NotificationRow({ row, onTap }: { row: NotiListDB; onTap: () => void })
   return (
     <Pressable
       onPress={onTap}
+      // Named by what it shows: its kind, date, title and body.
       accessibilityRole="button"
-      accessibilityLabel={tr('noti_row_label', [label, title ?? NO_TEXT])}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: unread ? accountColors.notiUnread : colors.white },

@@ -12,7 +12,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { GestureDetector, usePanGesture } from '../../../../platform/pan_gesture';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ModalDialog } from '../../../../widgets/modal_dialog';
+import { PageHeading } from '../../../../widgets/page_frame';
 
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -71,9 +73,14 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
             <Icon name="ion-arrow-back" size={18} color={colors.black} />
           </Pressable>
         )}
-        <BaseText variant="title" style={styles.title} maxLines={1} testID="program-title">
-          {vm.title}
-        </BaseText>
+        <PageHeading
+          variant="title"
+          title={vm.title}
+          style={styles.title}
+          boxStyle={styles.titleBox}
+          maxLines={1}
+          testID="program-title"
+        />
         {payment ? null : (
           <View style={styles.actions}>
             {sharesProgramme(args.eventId) ? (
@@ -123,6 +130,7 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
             <AppWebView
               ref={(h) => vm.attach(h)}
               url={vm.url}
+              title={vm.title}
               channelName={CHANNEL}
               trustedOrigin={vm.origin}
               onMessage={(text) => vm.onMessage(text)}
@@ -136,7 +144,12 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
           </View>
         </GestureDetector>
       )}
-      <Modal transparent visible={vm.confirmExit} onRequestClose={() => vm.setConfirmExit(false)}>
+      <ModalDialog
+        visible={vm.confirmExit}
+        label={tr('program_exit_payment')}
+        onClose={() => vm.setConfirmExit(false)}
+        animationType="none"
+      >
         <View style={styles.dialogBack}>
           <View style={styles.dialog}>
             <BaseText variant="heading" style={styles.dialogTitle}>
@@ -156,7 +169,7 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
             </View>
           </View>
         </View>
-      </Modal>
+      </ModalDialog>
     </View>
   );
 });
@@ -171,7 +184,8 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: colors.white,
   },
-  title: { flex: 1, color: colors.black, fontFamily: fonts.lexend },
+  titleBox: { flex: 1 },
+  title: { color: colors.black, fontFamily: fonts.lexend },
   actions: { flexDirection: 'row', alignItems: 'center' },
   track: { height: 5, backgroundColor: homeColors.webProgressTrack },
   fillBar: { height: 5, backgroundColor: homeColors.webProgress },

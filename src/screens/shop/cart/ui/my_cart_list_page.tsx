@@ -53,6 +53,7 @@ export const MyCartListPage = observer(function MyCartListPage() {
                 key={lineKey(line)}
                 group={group}
                 actionWidth={96}
+                name={textOf(line.product_name)}
                 testID={`cart-line-${i}`}
                 actions={[
                   {

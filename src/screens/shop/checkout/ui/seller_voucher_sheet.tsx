@@ -20,6 +20,7 @@ import type { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
 /** Opens the sheet for `answer`; it closes itself once a voucher has been applied or removed. */
 export function showSellerVouchers(vm: CheckoutListViewModel, answer: GetVoucherResponse): Promise<unknown> {
   return presentSheet((close) => <SellerVoucherSheet vm={vm} answer={answer} onApplied={() => close()} />, {
+    label: tr('voucher_sheet_title'),
     testID: 'seller-vouchers',
   });
 }

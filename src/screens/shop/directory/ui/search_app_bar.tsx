@@ -15,6 +15,7 @@ import { CustomSearchBar } from '../../../../widgets/search_bar';
 import type { TextController } from '../../../../widgets/text_controller';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 import { Icon } from '../../../../widgets/icon';
+import { PageHeading } from '../../../../widgets/page_frame';
 import type { ShownText } from '../../../../language/shown_text';
 
 interface SearchAppBarProps {
@@ -46,6 +47,8 @@ export function SearchAppBar({
   };
   return (
     <View style={styles.bar} testID={testID}>
+      {/* The page's title, for readers: the bar shows its search box instead. */}
+      <PageHeading title={tr('a11y_search')} hidden />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('shop_back')}

@@ -19,6 +19,7 @@ import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
+import { CardButton } from '../../../../widgets/card_button';
 import { Chip, Rule, ShopPicture, quantityLine } from '../../kit/cart_parts';
 import { MyOrderViewModel } from '../model/my_order_view_model';
 import { styles } from './my_order_screen_parts';
@@ -63,42 +64,43 @@ function OrderCard({
   const variation = orderLineVariation(line);
   const name = textOf(line.product_name);
   const quantity = quantityLine(line.product_quantity);
+  // The card's order opens from its one button; "Review" and "Buy Again" are buttons beside it, not in it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => open(new OrderDetailsRoute({ orderId: textOf(line.detail_id) }))}
-      style={styles.card}
-      testID={`order-${index}`}
-    >
-      <View style={styles.sellerRow}>
-        <ShopPicture url={line.seller_logo} size={40} round seller label={textOf(line.seller_name)} />
-        <BaseText variant="heading" text={textOf(line.seller_name)} maxLines={1} style={styles.seller} />
-        <BaseText
-          variant="body"
-          color={colors.eshop}
-          text={orderStateLabel(line.current_state) ?? NO_TEXT}
-          maxLines={2}
-          style={styles.state}
-          testID={`order-${index}-state`}
-        />
-      </View>
-      <View style={styles.product}>
-        <ShopPicture url={line.imgSrc} size={120} round label={name} />
-        <View style={styles.flex}>
-          <BaseText variant="body" text={name} maxLines={3} />
-          {showsOldPrice(line.reduction_type) ? (
-            <BaseText
-              variant="caption"
-              color={cartColors.oldPrice}
-              text={formatPrice(line.price)}
-              style={styles.struck}
-            />
-          ) : null}
-          <BaseText variant="price" text={formatPrice(line.item_price_after_discount)} />
-          {variation !== undefined ? <Chip text={variation} /> : null}
-          {quantity !== undefined ? <BaseText variant="caption" text={quantity} /> : null}
+    <View style={styles.card}>
+      <CardButton
+        onPress={() => open(new OrderDetailsRoute({ orderId: textOf(line.detail_id) }))}
+        testID={`order-${index}`}
+      >
+        <View style={styles.sellerRow}>
+          <ShopPicture url={line.seller_logo} size={40} round seller label={textOf(line.seller_name)} />
+          <BaseText variant="heading" text={textOf(line.seller_name)} maxLines={1} style={styles.seller} />
+          <BaseText
+            variant="body"
+            color={colors.eshop}
+            text={orderStateLabel(line.current_state) ?? NO_TEXT}
+            maxLines={2}
+            style={styles.state}
+            testID={`order-${index}-state`}
+          />
         </View>
-      </View>
+        <View style={styles.product}>
+          <ShopPicture url={line.imgSrc} size={120} round label={name} />
+          <View style={styles.flex}>
+            <BaseText variant="body" text={name} maxLines={3} />
+            {showsOldPrice(line.reduction_type) ? (
+              <BaseText
+                variant="caption"
+                color={cartColors.oldPrice}
+                text={formatPrice(line.price)}
+                style={styles.struck}
+              />
+            ) : null}
+            <BaseText variant="price" text={formatPrice(line.item_price_after_discount)} />
+            {variation !== undefined ? <Chip text={variation} /> : null}
+            {quantity !== undefined ? <BaseText variant="caption" text={quantity} /> : null}
+          </View>
+        </View>
+      </CardButton>
       <Rule />
       <View style={styles.buttons}>
         {showsReviewButton(line) && productId !== undefined ? (
@@ -122,6 +124,6 @@ function OrderCard({
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }

@@ -230,7 +230,7 @@ function showVouchers(vouchers: readonly TotalVoucherDB[]): Promise<unknown> {
         ))}
       </View>
     ),
-    { fullHeight: true },
+    { fullHeight: true, label: tr('order_vouchers_applied') },
   );
 }
 

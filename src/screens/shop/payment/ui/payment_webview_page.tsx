@@ -49,6 +49,7 @@ export const PaymentWebviewPage = observer(function PaymentWebviewPage({
       ) : null}
       <AppWebView
         url={vm.url}
+        title={tr('payment_title')}
         channelName={PAYMENT_CHANNEL}
         trustedOrigin={vm.origin}
         onMessage={(m) => vm.onMessage(m)}

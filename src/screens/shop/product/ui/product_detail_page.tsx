@@ -53,6 +53,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { Carousel } from '../../../../widgets/carousel';
 import { ExpandableTextCustom } from '../../../../widgets/expandable_text';
 import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { StarRatingBar } from '../../../../widgets/star_rating_bar';
 import { DrawLater } from '../../../../widgets/draw_later';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
@@ -263,9 +264,9 @@ const Content = observer(function Content({
           }
         />
         <View style={styles.body}>
-          <BaseText
+          <PageHeading
             variant="title"
-            text={textOf(detail?.post_title)}
+            title={textOf(detail?.post_title)}
             fontSize={shopType.productName}
             testID="product-name"
           />
@@ -344,7 +345,8 @@ const Content = observer(function Content({
                       <BaseText
                         variant="body"
                         text={name}
-                        color={none ? shopColors.disabledButton : shopColors.chipIdleText}
+                        color={none ? shopColors.soldOutText : shopColors.chipIdleText}
+                        style={none ? styles.soldOut : undefined}
                       />
                     </Pressable>
                   );
@@ -433,6 +435,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   prices: { flex: 1, flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 5 },
   struck: { textDecorationLine: 'line-through' },
+  soldOut: { textDecorationLine: 'line-through' },
   actions: { alignItems: 'flex-end', gap: 12 },
   actionBox: {
     flexDirection: 'row',

@@ -20,6 +20,7 @@ import { shopColors } from '../../../../utils/theme_shop';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
+import { Radio, RadioGroup } from '../../../../widgets/radio_group';
 import type { ProductDetailViewModel } from '../model/product_detail_view_model';
 import {
   addToCartGrey,
@@ -46,6 +47,9 @@ const Chips = observer(function Chips({
   group: AttributeBean;
   index: number;
 }) {
+  const values = group.value ?? [];
+  const checked = values.findIndex((v) => vm.choice.isChosen(index, v));
+  // The group ("Size", "Colour") is one radio group: the arrow keys move its choice (widgets/radio_group.tsx).
   return (
     <View style={styles.group}>
       <BaseText variant="heading" text={textOf(group.label)} />
@@ -55,28 +59,37 @@ const Chips = observer(function Chips({
         persistentScrollbar
         nestedScrollEnabled
       >
-        {(group.value ?? []).map((v, j) => {
-          const selected = vm.choice.isChosen(index, v);
-          const none = soldOut(v);
-          const name = `${textOf(group.label)} ${textOf(v.attr_name)}`;
-          return (
-            <Pressable
-              key={`${v.id_attribute}-${j}`}
-              testID={`chip-${index}-${j}`}
-              accessibilityRole="radio"
-              aria-checked={selected}
-              accessibilityLabel={none ? tr('product_chip_out_of_stock', [shownAsIs(name)]) : name}
-              onPress={() => vm.chooseValue(index, v)}
-              style={[styles.chip, selected && styles.chipSelected]}
-            >
-              <BaseText
-                variant="body"
-                text={textOf(v.attr_name)}
-                color={selected ? colors.white : none ? shopColors.disabledButton : shopColors.chipIdleText}
-              />
-            </Pressable>
-          );
-        })}
+        <RadioGroup
+          label={textOf(group.label)}
+          checked={checked < 0 ? undefined : checked}
+          style={styles.chipRow}
+          testID={`chips-${index}`}
+        >
+          {values.map((v, j) => {
+            const selected = j === checked;
+            const none = soldOut(v);
+            const name = `${textOf(group.label)} ${textOf(v.attr_name)}`;
+            return (
+              <Radio
+                key={`${v.id_attribute}-${j}`}
+                index={j}
+                testID={`chip-${index}-${j}`}
+                accessibilityLabel={
+                  none ? tr('product_chip_out_of_stock', [shownAsIs(name)]) : shownAsIs(name)
+                }
+                onPress={() => vm.chooseValue(index, v)}
+                style={[styles.chip, selected && styles.chipSelected]}
+              >
+                <BaseText
+                  variant="body"
+                  text={textOf(v.attr_name)}
+                  color={selected ? colors.white : none ? shopColors.soldOutText : shopColors.chipIdleText}
+                  style={none && !selected ? styles.soldOut : undefined}
+                />
+              </Radio>
+            );
+          })}
+        </RadioGroup>
       </ScrollView>
     </View>
   );
@@ -222,6 +235,7 @@ const WishlistSheet = observer(function WishlistSheet({
 export function openAddToCartSheet(vm: ProductDetailViewModel): Promise<unknown> {
   vm.choice.setQuantity(startQuantity(vm.product.data?.product_detail));
   return presentSheet<void>((close) => <AddToCartSheet vm={vm} close={() => close()} />, {
+    label: tr('product_add_to_cart'),
     fullHeight: true,
     testID: 'product-sheet',
   });
@@ -229,6 +243,7 @@ export function openAddToCartSheet(vm: ProductDetailViewModel): Promise<unknown>
 
 export function openWishlistSheet(vm: ProductDetailViewModel): Promise<unknown> {
   return presentSheet<void>((close) => <WishlistSheet vm={vm} close={() => close()} />, {
+    label: tr('product_add_to_wishlist'),
     fullHeight: true,
     testID: 'product-sheet',
   });
@@ -243,6 +258,8 @@ const styles = StyleSheet.create({
   group: { marginTop: 8 },
   chipBox: { maxHeight: 150, marginTop: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  soldOut: { textDecorationLine: 'line-through' },
   chip: {
     minHeight: 44,
     minWidth: 56,

@@ -43,6 +43,7 @@ export function SaleSlides({ slides, testID }: { slides: readonly SaleMonthSlide
       {...SHOP_SLIDES}
       endless
       accessibilityLabel={tr('sales_slides')}
+      slideControls
       renderItem={(slide, i) => (
         <SaleBanner
           url={textOf(slide.banner)}

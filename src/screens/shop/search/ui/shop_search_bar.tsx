@@ -15,6 +15,7 @@ import { imageAsset } from '../../../../widgets/images';
 import { colors, fonts } from '../../../../utils/theme';
 import { shopType } from '../../../../utils/theme_shop';
 import { Icon } from '../../../../widgets/icon';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 
 interface ShopSearchBarProps {
@@ -28,6 +29,8 @@ interface ShopSearchBarProps {
 export function ShopSearchBar({ testID, onBack, shopButtons = false, children }: ShopSearchBarProps) {
   return (
     <View style={[styles.bar, shopButtons && styles.barWithButtons]}>
+      {/* The page's title, for readers: the bar shows its search box instead. */}
+      <PageHeading title={tr('a11y_search')} hidden />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('shop_back')}

@@ -119,7 +119,7 @@ function Strip<T>({
 function Slide({ slide, width }: { slide: HomeSlidersBean; width: number }) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={tr('shop_banner')}
       onPress={() => runSlideActions(slide.json_mobile_url)}
       style={styles.fill}
@@ -149,6 +149,7 @@ const Banners = observer(function Banners({ vm }: ShopSectionProps) {
         {...SHOP_SLIDES}
         endless
         accessibilityLabel={tr('shop_banners')}
+        slideControls
         renderItem={(s) => <Slide slide={s} width={width} />}
       />
       <RoundTileGrid

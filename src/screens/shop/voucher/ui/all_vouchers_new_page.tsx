@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { rewardValidUntil } from '../../../../api/response/reward_common';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -28,16 +28,21 @@ export const AllVouchersNewPage = observer(function AllVouchersNewPage() {
       {rewards.map((r, i) => {
         const open = () => vm.openReward(rewardIdOf(r.rd_id));
         return (
-          <RewardCard key={`${String(r.rd_id)}-${i}`} image={r.rd_image} onTap={open} testID={`reward-${i}`}>
+          <RewardCard
+            key={`${String(r.rd_id)}-${i}`}
+            image={r.rd_image}
+            onTap={open}
+            action={
+              <Pill label={tr('rewards_claim_now')} tone="orange" onTap={open} testID={`reward-${i}-claim`} />
+            }
+            testID={`reward-${i}`}
+          >
             <BaseText
               variant="heading"
               text={typeof r.rd_name === 'string' ? shownAsIs(r.rd_name) : NO_TEXT}
               maxLines={3}
             />
             <ValidTag text={rewardValidUntil(r)} />
-            <View style={styles.cardFoot}>
-              <Pill label={tr('rewards_claim_now')} tone="orange" onTap={open} testID={`reward-${i}-claim`} />
-            </View>
           </RewardCard>
         );
       })}

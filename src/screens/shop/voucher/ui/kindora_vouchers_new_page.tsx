@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { ModalDialog } from '../../../../widgets/modal_dialog';
 import {
   cashOptionId,
   cashOptionPoints,
@@ -39,31 +40,34 @@ export const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage()
       {options.map((o, i) => {
         const id = cashOptionId(o);
         return (
-          <RewardCard key={i} image={o.image_url} testID={`cash-${i}`}>
-            <BaseText variant="heading" text={cashOptionTitle(o)} maxLines={2} />
-            <View style={styles.points}>
-              <Icon name="star-circle" size={16} color={colors.eshop} />
-              <BaseText variant="body" text={shownAsIs(`${cashOptionPoints(o)} ${tr('rewards_points')}`)} />
-            </View>
-            <View style={styles.cardFoot}>
+          <RewardCard
+            key={i}
+            image={o.image_url}
+            action={
               <Pill
                 label={tr('rewards_claim_now')}
                 tone="orange"
                 onTap={id === undefined ? undefined : () => setAsking(id)}
                 testID={`cash-${i}-claim`}
               />
+            }
+            testID={`cash-${i}`}
+          >
+            <BaseText variant="heading" text={cashOptionTitle(o)} maxLines={2} />
+            <View style={styles.points}>
+              <Icon name="star-circle" size={16} color={colors.eshop} />
+              <BaseText variant="body" text={shownAsIs(`${cashOptionPoints(o)} ${tr('rewards_points')}`)} />
             </View>
           </RewardCard>
         );
       })}
-      <Modal
-        transparent
+      <ModalDialog
         visible={asking !== undefined}
-        animationType="fade"
-        onRequestClose={() => setAsking(undefined)}
+        label={tr('rewards_proceed')}
+        onClose={() => setAsking(undefined)}
       >
         <View style={styles.scrim}>
-          <View style={styles.dialog} accessibilityRole="alert">
+          <View style={styles.dialog}>
             <BaseText variant="heading" textAlign="center" text={tr('rewards_proceed')} />
             <View style={styles.answers}>
               <Pill
@@ -81,7 +85,7 @@ export const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage()
             </View>
           </View>
         </View>
-      </Modal>
+      </ModalDialog>
     </ScrollView>
   );
 });

@@ -54,16 +54,18 @@ export const MyPointsPage = observer(function MyPointsPage() {
       {rewards.map((r, i) => {
         const open = () => vm.openReward(rewardIdOf(r.rd_id));
         return (
-          <RewardCard key={i} image={r.rd_image} onTap={open}>
+          <RewardCard
+            key={i}
+            image={r.rd_image}
+            onTap={open}
+            action={<Pill label={tr('voucher_claim')} tone="orange" onTap={open} />}
+          >
             <BaseText
               variant="heading"
               text={typeof r.rd_name === 'string' ? shownAsIs(r.rd_name) : NO_TEXT}
               maxLines={3}
             />
             <ValidTag text={rewardValidUntil(r)} />
-            <View style={styles.cardFoot}>
-              <Pill label={tr('voucher_claim')} tone="orange" onTap={open} />
-            </View>
           </RewardCard>
         );
       })}

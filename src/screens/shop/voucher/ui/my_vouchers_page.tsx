@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
+import { Backdrop, ModalDialog } from '../../../../widgets/modal_dialog';
 import { REDEMPTION_LABELS, redemptionState } from '../../../../api/response/get_redeem_reward_response';
 import { rewardValidUntil } from '../../../../api/response/reward_common';
 import { AppState } from '../../../../base/base_model';
@@ -64,6 +65,18 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
               <RewardCard
                 image={r.rd_image}
                 onTap={() => vm.open(new RewardRedeemDetailsRoute({ rewardId: rewardIdOf(r.rd_id) }))}
+                action={
+                  state === 'canUse' ? (
+                    <Pill
+                      label={tr(REDEMPTION_LABELS.canUse)}
+                      tone="orange"
+                      onTap={vm.isRunning('check') ? undefined : () => vm.startUse(r)}
+                      testID={`redeemed-${i}-use`}
+                    />
+                  ) : (
+                    <Pill label={tr(REDEMPTION_LABELS[state])} tone="grey" />
+                  )
+                }
                 testID={`redeemed-${i}`}
               >
                 <View style={styles.cardHead}>
@@ -77,18 +90,6 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
                   <BaseText variant="caption" color={voucherColors.tag} text={tr('rewards_reward_tag')} />
                 </View>
                 <ValidTag text={rewardValidUntil(r)} />
-                <View style={styles.cardFoot}>
-                  {state === 'canUse' ? (
-                    <Pill
-                      label={tr(REDEMPTION_LABELS.canUse)}
-                      tone="orange"
-                      onTap={vm.isRunning('check') ? undefined : () => vm.startUse(r)}
-                      testID={`redeemed-${i}-use`}
-                    />
-                  ) : (
-                    <Pill label={tr(REDEMPTION_LABELS[state])} tone="grey" />
-                  )}
-                </View>
               </RewardCard>
             );
           }}
@@ -97,14 +98,13 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
           testID="redeemed-list"
         />
       )}
-      <Modal
-        transparent
+      <ModalDialog
         visible={vm.useAsked !== undefined}
-        animationType="fade"
-        onRequestClose={() => vm.setUseAsked(undefined)}
+        label={tr('rewards_use_question')}
+        onClose={() => vm.setUseAsked(undefined)}
       >
         <View style={styles.scrim}>
-          <View style={styles.dialog} accessibilityRole="alert" testID="use-confirm">
+          <View style={styles.dialog} testID="use-confirm">
             <View style={styles.dialogHead}>
               <View style={styles.grow}>
                 <BaseText variant="heading" text={tr('rewards_use_question')} />
@@ -141,20 +141,14 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
             />
           </View>
         </View>
-      </Modal>
-      <Modal
-        transparent
+      </ModalDialog>
+      <ModalDialog
         visible={vm.passwordFor !== undefined}
-        animationType="fade"
-        onRequestClose={closePassword}
+        label={tr('rewards_password_title')}
+        onClose={closePassword}
       >
-        <Pressable
-          style={styles.scrim}
-          onPress={closePassword}
-          accessibilityRole="button"
-          accessibilityLabel={tr('rewards_close')}
-        >
-          <Pressable style={styles.dialog} accessibilityRole="alert" testID="use-password">
+        <Backdrop style={styles.scrim} onPress={closePassword}>
+          <View style={styles.dialog} testID="use-password">
             <BaseText variant="heading" textAlign="center" text={tr('rewards_password_title')} />
             <BaseText variant="caption" textAlign="center" text={tr('rewards_password_note')} />
             <TextInput
@@ -190,9 +184,9 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
               onTap={submit}
               testID="use-password-submit"
             />
-          </Pressable>
-        </Pressable>
-      </Modal>
+          </View>
+        </Backdrop>
+      </ModalDialog>
     </View>
   );
 });

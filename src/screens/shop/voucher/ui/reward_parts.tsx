@@ -13,6 +13,7 @@ import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
+import { CardButton } from '../../../../widgets/card_button';
 import { HtmlView } from '../../../../widgets/html_view';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
@@ -60,19 +61,25 @@ export function ValidTag({ text }: { text: ShownText | undefined }) {
   );
 }
 
+/**
+ * A reward's card: its picture and texts, one button when `onTap` opens it, and its own `action` (a "Claim
+ * Now" pill) beside that button in the card's lower right corner, never inside it.
+ */
 export function RewardCard({
   image,
   children,
   onTap,
+  action,
   testID,
 }: {
   image: unknown;
   children: React.ReactNode;
   onTap?: () => void;
+  action?: React.ReactNode;
   testID?: string;
 }) {
-  return (
-    <Pressable onPress={onTap} accessibilityRole="button" style={styles.card} testID={testID}>
+  const content = (
+    <>
       <View style={styles.cardPicture}>
         {imageAsset({
           imageUrl: typeof image === 'string' ? image : '',
@@ -81,8 +88,25 @@ export function RewardCard({
           fit: 'cover',
         })}
       </View>
-      <View style={styles.cardBody}>{children}</View>
-    </Pressable>
+      <View style={styles.cardBody}>
+        {children}
+        {action ? <View style={styles.actionRoom} /> : null}
+      </View>
+    </>
+  );
+  return (
+    <View style={styles.card}>
+      {onTap ? (
+        <CardButton onPress={onTap} style={styles.cardMain} testID={testID}>
+          {content}
+        </CardButton>
+      ) : (
+        <View style={styles.cardMain} testID={testID}>
+          {content}
+        </View>
+      )}
+      {action ? <View style={styles.cardAction}>{action}</View> : null}
+    </View>
   );
 }
 
@@ -162,10 +186,13 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
     minHeight: 120,
   },
+  cardMain: { flex: 1, flexDirection: 'row', gap: spacing.md },
+  // Room in the texts for the action drawn over the card's corner.
+  actionRoom: { height: 32 },
+  cardAction: { position: 'absolute', right: spacing.md, bottom: spacing.sm },
   cardPicture: { width: 120, backgroundColor: colors.imageLoading },
   cardBody: { flex: 1, paddingVertical: spacing.sm, paddingRight: spacing.md, gap: spacing.xs },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  cardFoot: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
   points: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   detail: { paddingBottom: spacing.xl },
   detailPicture: { alignItems: 'center', backgroundColor: colors.imageLoading, minHeight: 200 },

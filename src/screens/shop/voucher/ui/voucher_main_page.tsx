@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Backdrop, ModalDialog } from '../../../../widgets/modal_dialog';
 import { ScrollRow } from '../../../../widgets/scroll_row';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -131,19 +132,13 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
           </ScrollView>
         )}
       </LinearGradient>
-      <Modal
-        transparent
+      <ModalDialog
         visible={vm.claimedShown}
-        animationType="fade"
-        onRequestClose={() => vm.setClaimedShown(false)}
+        label={tr('voucher_claimed_title')}
+        onClose={() => vm.setClaimedShown(false)}
       >
-        <Pressable
-          style={styles.scrim}
-          onPress={() => vm.setClaimedShown(false)}
-          accessibilityRole="button"
-          accessibilityLabel={tr('rewards_close')}
-        >
-          <Pressable style={styles.dialog} accessibilityRole="alert" testID="voucher-claimed-dialog">
+        <Backdrop style={styles.scrim} onPress={() => vm.setClaimedShown(false)}>
+          <View style={styles.dialog} testID="voucher-claimed-dialog">
             {imageAsset({ res: 'voucher/newcoupon.png', width: 96, height: 96 })}
             <BaseText variant="title" textAlign="center" text={tr('voucher_claimed_title')} />
             <BaseText variant="body" textAlign="center" text={tr('voucher_claimed_text')} />
@@ -153,9 +148,9 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
               onTap={() => vm.claimedOkay(fromAccount)}
               testID="voucher-claimed-okay"
             />
-          </Pressable>
-        </Pressable>
-      </Modal>
+          </View>
+        </Backdrop>
+      </ModalDialog>
     </View>
   );
 });

@@ -37,6 +37,7 @@ const WishRow = observer(function WishRow({
     <SlidableRow
       group={group}
       actionWidth={96}
+      name={name}
       actions={[
         {
           label: tr('wish_delete'),

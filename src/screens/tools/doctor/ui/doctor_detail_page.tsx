@@ -34,27 +34,30 @@ async function openDirections(url: string, failure: string): Promise<void> {
 async function getDirection(lat: unknown, lng: unknown): Promise<void> {
   const links = mapLinks(lat, lng, { waze: wazeHost, maps: mapsHost });
   if (!links) return;
-  const choice = await presentSheet<'waze' | 'maps'>((close) => (
-    <View style={styles.sheet} testID="doctor-direction-sheet">
-      {(
-        [
-          ['waze', 'doc_open_waze', 'navigation-variant'],
-          ['maps', 'doc_open_maps', 'map-marker-radius'],
-        ] as const
-      ).map(([key, label, icon]) => (
-        <Pressable
-          key={key}
-          style={styles.sheetButton}
-          onPress={() => close(key)}
-          accessibilityRole="button"
-          testID={`doctor-open-${key}`}
-        >
-          <Icon name={icon} size={22} color={colors.primary} />
-          <BaseText variant="heading" text={tr(label)} />
-        </Pressable>
-      ))}
-    </View>
-  ));
+  const choice = await presentSheet<'waze' | 'maps'>(
+    (close) => (
+      <View style={styles.sheet} testID="doctor-direction-sheet">
+        {(
+          [
+            ['waze', 'doc_open_waze', 'navigation-variant'],
+            ['maps', 'doc_open_maps', 'map-marker-radius'],
+          ] as const
+        ).map(([key, label, icon]) => (
+          <Pressable
+            key={key}
+            style={styles.sheetButton}
+            onPress={() => close(key)}
+            accessibilityRole="button"
+            testID={`doctor-open-${key}`}
+          >
+            <Icon name={icon} size={22} color={colors.primary} />
+            <BaseText variant="heading" text={tr(label)} />
+          </Pressable>
+        ))}
+      </View>
+    ),
+    { label: tr('doc_get_direction') },
+  );
   if (choice === 'waze') await openDirections(links.waze, 'Could not open the waze.');
   if (choice === 'maps') await openDirections(links.maps, 'Could not open the google map.');
 }

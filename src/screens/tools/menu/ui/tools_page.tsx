@@ -11,7 +11,7 @@ import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
 import { TypewriterText } from '../../../home/kit/typewriter_text';
 import { TOOL_TILES, type ToolTile } from '../model/tools_table';
 import { ToolsViewModel } from '../model/tools_view_model';
-import { BaseText } from '../../../../widgets/base_text';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { Icon } from '../../../../widgets/icon';
 import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { tr } from '../../../../language/language';
@@ -41,9 +41,7 @@ export const ToolsPage = observer(function ToolsPage() {
         <IconTapTarget onPress={() => vm.back()} accessibilityLabel={tr('a11y_back')} testID="tools-back">
           <Icon name="ion-arrow-back" size={24} color={colors.black} />
         </IconTapTarget>
-        <BaseText variant="heading" style={styles.title}>
-          {tr('tools_title')}
-        </BaseText>
+        <PageHeading title={tr('tools_title')} variant="heading" style={styles.title} />
       </View>
       {/* Until the store is open nothing is offered: every tap reads it. */}
       {store ? (

@@ -70,7 +70,9 @@ function StatusSheet({ vm, close }: { vm: PregnancyTrackerViewModel; close: () =
 }
 
 const openStatusSheet = (vm: PregnancyTrackerViewModel) =>
-  void presentSheet<void>((close) => <StatusSheet vm={vm} close={() => close()} />);
+  void presentSheet<void>((close) => <StatusSheet vm={vm} close={() => close()} />, {
+    label: tr('preg_status_title'),
+  });
 
 /** A trimester's progress, named by the trimester; its value in aria props, which reach the web build too. */
 function Bar({ value, label }: { value: number; label: ShownText }) {

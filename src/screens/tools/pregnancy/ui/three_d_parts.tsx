@@ -58,6 +58,7 @@ export const ThreeDWeekPage = observer(function ThreeDWeekPage({
             <AppWebView
               ref={(h) => vm.attach(h)}
               url={vm.url}
+              title={tr(titleKey)}
               channelName={NO_CHANNEL}
               trustedOrigin=""
               onMessage={() => undefined}

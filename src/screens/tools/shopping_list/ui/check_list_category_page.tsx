@@ -29,8 +29,8 @@ export function ListTile({ list, onOpen }: { list: ShoppingList; onOpen: () => v
     <Pressable
       style={styles.tile}
       onPress={onOpen}
+      // Named by what it shows.
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`shopping-list-${list.id_shopping_list}`}
     >
       <Badge>

@@ -135,6 +135,7 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
                   key={item.id_shopping_item ?? `#${j}`}
                   group={group}
                   actionWidth={72}
+                  name={shownAsIs(item.item_name) ?? NO_TEXT}
                   testID={`shopping-row-${item.id_shopping_item}`}
                   actions={[
                     {

@@ -36,8 +36,8 @@ function QuickTile({ list, vm }: { list: TodoList; vm: CheckListViewModel }) {
     <Pressable
       style={styles.tile}
       onPress={() => vm.openList(list)}
+      // Named by what it shows.
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`todo-quick-${listKey(list)}`}
     >
       <BaseText variant="caption" text={countText(list)} maxLines={1} textAlign="right" />
@@ -61,8 +61,8 @@ function ListRow({ list, vm }: { list: TodoList; vm: CheckListViewModel }) {
         if (key) vm.recordRecent(key);
         vm.openList(list);
       }}
+      // Named by what it shows.
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`todo-list-${listKey(list)}`}
     >
       <ListIcon list={list} />

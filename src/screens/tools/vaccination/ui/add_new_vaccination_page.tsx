@@ -147,6 +147,7 @@ export const AddNewVaccinationPage = observer(function AddNewVaccinationPage({
             value={stage ?? null}
             onChanged={setStage}
             labelText={stage ? undefined : tr('vacc_vaccination_stage')}
+            label={tr('vacc_vaccination_stage')}
             testID="add-vaccination-stage"
           />
         </VaccinationsForm>

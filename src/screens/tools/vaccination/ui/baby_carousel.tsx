@@ -42,8 +42,8 @@ function BabyCard({
   return (
     <Pressable
       testID={`vaccination-baby-card-${index}`}
+      // Named by what it shows: the photo's name, the baby's name, age and birth date.
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${ageText(baby)}`}
       onPressIn={(e) =>
         (downAt.current = Number.isFinite(e.nativeEvent.pageX) ? e.nativeEvent.pageX : undefined)
       }
@@ -73,6 +73,7 @@ export const BabyCarousel = observer(function BabyCarousel({ vm }: { vm: Vaccina
       <Carousel
         testID="vaccination-baby-carousel"
         accessibilityLabel={tr('vacc_babies')}
+        slideControls
         items={babies}
         renderItem={(baby, index) => <BabyCard baby={baby} index={index} onOpen={(id) => vm.openBaby(id)} />}
         aspectRatio={1.8}

@@ -53,7 +53,7 @@ function confirmDelete(): Promise<boolean | undefined> {
         </View>
       </View>
     ),
-    { testID: 'baby-delete-sheet' },
+    { label: tr('vacc_delete'), testID: 'baby-delete-sheet' },
   );
 }
 
