@@ -23,6 +23,8 @@ import { pageRegistry } from './router/page_registry';
 import { HomeRouteNative } from './router/routes';
 import { handleDynamicLink, linkForLog } from './router/deep_link';
 import { colors } from './utils/theme';
+import { tr } from './language/language';
+import { PageHeading } from './widgets/page_frame';
 import splashLayout from '../assets/images/splash_layout.json';
 
 // The splash art, drawn for a 390 × 844 screen (at 2x) and scaled to cover the page, in two layers: the
@@ -211,6 +213,7 @@ export function SplashScreen({ vm: given }: SplashScreenProps) {
   const size = useWindowDimensions();
   return (
     <View testID="splash" style={styles.page}>
+      <PageHeading title={tr('splash_title')} hidden />
       <Image
         source={splashGround}
         accessibilityLabel=""

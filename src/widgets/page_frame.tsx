@@ -10,11 +10,23 @@
  *   chosen), so that a screen reader starts reading the new page and Tab goes on from its top. When its
  *   page draws it late (after a load) it takes the focus only if the focus is not already inside the page.
  *   `hidden` draws it for screen readers only, for pages whose title is no text on screen (a logo, a tab).
+ * - `titledPage(page, title)`, for a page registered without a title of its own to draw (a tab's or a pane's
+ *   body that also has a route, a page without a bar): the page with `title` as its heading, unseen.
  *
  * Other headings of a page (a section's, a sheet's) are level 2 (`BaseText`'s `accessibilityRole="header"`).
  */
 import { NavigationContext } from '@react-navigation/native';
-import React, { createContext, useContext, useEffect, useMemo, useRef, type RefObject } from 'react';
+import React, {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type FunctionComponent,
+  type RefObject,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -65,7 +77,10 @@ interface PageHeadingProps {
   hidden?: boolean;
   /** The title's look where it is shown: a text variant, and a style over it. */
   variant?: TextVariant;
+  color?: string;
   fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  textAlign?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
   /** The heading's box where it is shown. */
   boxStyle?: StyleProp<ViewStyle>;
@@ -97,11 +112,47 @@ export function PageHeading(p: PageHeadingProps) {
       style={[hidden ? styles.hidden : styles.shown, boxStyle]}
       testID={testID}
     >
-      <BaseText variant={p.variant} fontSize={p.fontSize} style={p.style} maxLines={p.maxLines}>
+      <BaseText
+        variant={p.variant}
+        color={p.color}
+        fontSize={p.fontSize}
+        fontWeight={p.fontWeight}
+        textAlign={p.textAlign}
+        style={p.style}
+        maxLines={p.maxLines}
+      >
         {title}
       </BaseText>
     </View>
   );
+}
+
+/** What a page loaded on first use (a `LazyPage`) offers its registry: kept by `titledPage`. */
+interface Loadable {
+  preload?: () => Promise<void>;
+  loadState?: () => string;
+}
+
+/**
+ * `page` drawn with `title` as its one level-1 heading, read and not seen: a page that draws no title of its
+ * own (a pane of another page opened by its own route, a page without a bar).
+ *
+ *   const page = lazyPage(notification, 'NotificationPage');
+ *   registerPage('NotificationRoute', titledPage(page, () => tr('home_tab_notification')));
+ */
+export function titledPage<P extends object>(
+  page: ComponentType<P>,
+  title: () => ShownText,
+): FunctionComponent<P> {
+  const titled = (props: P) => (
+    <>
+      <PageHeading title={title()} hidden />
+      {createElement(page, props)}
+    </>
+  );
+  titled.displayName = `Titled(${page.displayName ?? page.name})`;
+  const { preload, loadState } = page as Loadable;
+  return Object.assign(titled, { preload, loadState });
 }
 
 const styles = StyleSheet.create({

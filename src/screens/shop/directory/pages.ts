@@ -1,5 +1,7 @@
 /** The shop's directories: product grids, seller shops, brand and seller lists, official stores. */
+import { tr } from '../../../language/language';
 import { lazyPage } from '../../../widgets/lazy_page';
+import { titledPage } from '../../../widgets/page_frame';
 import { registerPage } from '../../../router/page_registry';
 
 const bestPricePage = () => import('./ui/best_price_page');
@@ -24,7 +26,11 @@ registerPage('ProductMoreRoute', lazyPage(productMorePage, 'ProductMorePage'));
 registerPage('CategoriesByProductRoute', lazyPage(categoriesByProductPage, 'CategoriesByProductPage'));
 registerPage('CategoriesByMainRoute', lazyPage(categoriesByMainPage, 'CategoriesByMainPage'));
 registerPage('ShopDetailRoute', lazyPage(shopDetailPage, 'ShopDetailPage'));
-registerPage('ShopSellerRoute', lazyPage(shopSellerPage, 'ShopSellerPage'));
+// The seller page's product grid, also a page of its own, named as its tab is (unseen).
+registerPage(
+  'ShopSellerRoute',
+  titledPage(lazyPage(shopSellerPage, 'ShopSellerPage'), () => tr('sd_shop_tab')),
+);
 registerPage('StoreMoreRoute', lazyPage(storeMorePage, 'StoreMorePage'));
 registerPage('SearchAllBrandRoute', lazyPage(searchAllBrandPage, 'SearchAllBrandPage'));
 registerPage('SearchAllSellerRoute', lazyPage(searchAllSellerPage, 'SearchAllSellerPage'));

@@ -1,7 +1,9 @@
 /** The voucher, reward, points and referral pages. */
 import React from 'react';
 
+import { tr } from '../../../language/language';
 import { lazyPage } from '../../../widgets/lazy_page';
+import { titledPage } from '../../../widgets/page_frame';
 import { registerPage } from '../../../router/page_registry';
 
 const myVoucherListPage = () => import('./ui/my_voucher_list_page');
@@ -23,21 +25,45 @@ const shareHistoryPage = () => import('./ui/share_history_page');
 
 const MyVoucherListPage = lazyPage(myVoucherListPage, 'MyVoucherListPage');
 
+// The panes of the rewards and wallet pages, and the two pages without a bar, name themselves unseen.
+
 registerPage('VoucherMainRoute', lazyPage(voucherMainPage, 'VoucherMainPage'));
 registerPage('MyRedeemVoucherRoute', lazyPage(myRedeemVoucherPage, 'MyRedeemVoucherPage'));
-registerPage('MyVoucherListRoute', ({ args }) =>
-  React.createElement(MyVoucherListPage, { type: args.type ?? 'all' }),
+registerPage(
+  'MyVoucherListRoute',
+  titledPage(
+    ({ args }) => React.createElement(MyVoucherListPage, { type: args.type ?? 'all' }),
+    () => tr('voucher_wallet'),
+  ),
 );
 registerPage('ShopClaimVoucherApplyRoute', lazyPage(shopClaimVoucherApplyPage, 'ShopClaimVoucherApplyPage'));
 registerPage('RewardsDetailsRoute', lazyPage(rewardsDetailsPage, 'RewardsDetailsPage'));
 registerPage('RewardRedeemDetailsRoute', lazyPage(rewardRedeemDetailsPage, 'RewardRedeemDetailsPage'));
 registerPage('PointsVouchersRoute', lazyPage(pointsVouchersPage, 'PointsVouchersPage'));
-registerPage('ExplorePointRoute', lazyPage(explorePointPage, 'ExplorePointPage'));
-registerPage('AllVouchersNewRoute', lazyPage(allVouchersNewPage, 'AllVouchersNewPage'));
-registerPage('KindoraVouchersNewRoute', lazyPage(kindoraVouchersNewPage, 'KindoraVouchersNewPage'));
-registerPage('MyVouchersRoute', lazyPage(myVouchersPage, 'MyVouchersPage'));
-registerPage('MyPointsRoute', lazyPage(myPointsPage, 'MyPointsPage'));
-registerPage('ShopClaimVoucherRoute', lazyPage(shopClaimVoucherPage, 'ShopClaimVoucherPage'));
+registerPage(
+  'ExplorePointRoute',
+  titledPage(lazyPage(explorePointPage, 'ExplorePointPage'), () => tr('rewards_title')),
+);
+registerPage(
+  'AllVouchersNewRoute',
+  titledPage(lazyPage(allVouchersNewPage, 'AllVouchersNewPage'), () => tr('rewards_title')),
+);
+registerPage(
+  'KindoraVouchersNewRoute',
+  titledPage(lazyPage(kindoraVouchersNewPage, 'KindoraVouchersNewPage'), () => tr('rewards_vouchers')),
+);
+registerPage(
+  'MyVouchersRoute',
+  titledPage(lazyPage(myVouchersPage, 'MyVouchersPage'), () => tr('rewards_my')),
+);
+registerPage(
+  'MyPointsRoute',
+  titledPage(lazyPage(myPointsPage, 'MyPointsPage'), () => tr('points_page_title')),
+);
+registerPage(
+  'ShopClaimVoucherRoute',
+  titledPage(lazyPage(shopClaimVoucherPage, 'ShopClaimVoucherPage'), () => tr('voucher_claim_page_title')),
+);
 registerPage('CollectPointRoute', lazyPage(collectPointPage, 'CollectPointPage'));
 registerPage('ShareEarnMainRoute', lazyPage(shareEarnMainPage, 'ShareEarnMainPage'));
 registerPage('ShareHistoryRoute', lazyPage(shareHistoryPage, 'ShareHistoryPage'));

@@ -1,5 +1,7 @@
 /** The baby-name finder: gender, language, results with favourites, filters and search. */
+import { tr } from '../../../language/language';
 import { lazyPage } from '../../../widgets/lazy_page';
+import { titledPage } from '../../../widgets/page_frame';
 import { registerPage } from '../../../router/page_registry';
 
 const babyNameScreenPage = () => import('./ui/baby_name_screen_page');
@@ -13,7 +15,14 @@ const searchPage = () => import('./ui/baby_name_search_page');
 registerPage('BabyNameScreenRoute', lazyPage(babyNameScreenPage, 'BabyNameScreenPage'));
 registerPage('BabyNameRaceScreenRoute', lazyPage(babyNameRaceScreenPage, 'BabyNameRaceScreenPage'));
 registerPage('BabyNameMainRoute', lazyPage(babyNameMainPage, 'BabyNameMainPage'));
-registerPage('BabyNameViewRoute', lazyPage(babyNameViewPage, 'BabyNameViewPage'));
-registerPage('BabyNameFavRoute', lazyPage(babyNameFavPage, 'BabyNameFavPage'));
+// The results page's two tabs, each also a page of its own, named as their tabs are (unseen).
+registerPage(
+  'BabyNameViewRoute',
+  titledPage(lazyPage(babyNameViewPage, 'BabyNameViewPage'), () => tr('bn_tab_search')),
+);
+registerPage(
+  'BabyNameFavRoute',
+  titledPage(lazyPage(babyNameFavPage, 'BabyNameFavPage'), () => tr('bn_tab_fav')),
+);
 registerPage('BabyNameFilterRoute', lazyPage(filterPage, 'BabyNameFilterPage'));
 registerPage('BabyNameSearchRoute', lazyPage(searchPage, 'BabyNameSearchPage'));

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { Icon } from '../../../../widgets/icon';
 import { tr } from '../../../../language/language';
 import { BiometricSwitchViewModel } from '../model/biometric_switch_view_model';
@@ -28,9 +29,7 @@ export const QuestionnaireScreenPage = observer(function QuestionnaireScreenPage
         >
           <Icon name="ion-arrow-back" size={24} color={colors.black} />
         </Pressable>
-        <BaseText variant="title" style={styles.title}>
-          {tr('auth_biometric')}
-        </BaseText>
+        <PageHeading variant="title" style={styles.title} title={tr('auth_biometric')} />
       </View>
       <View style={styles.card}>
         <BaseText variant="body" style={styles.label}>

@@ -4,7 +4,7 @@ import type { PageProps } from '../../../../router/page_registry';
 import type { LoginDemoRouteArgs } from '../../../../router/routes';
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
-import { BaseText } from '../../../../widgets/base_text';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { LoginDemoViewModel } from '../model/login_demo_view_model';
 import { styles } from './login_with_email_parts';
 import { tr } from '../../../../language/language';
@@ -13,9 +13,7 @@ export function LoginDemoPage(_props: PageProps<LoginDemoRouteArgs>) {
   const vm = usePageViewModel(() => new LoginDemoViewModel());
   return (
     <View style={[styles.page, styles.demo]} testID="login-demo">
-      <BaseText variant="heading" style={styles.demoText}>
-        {tr('auth_login_to_view')}
-      </BaseText>
+      <PageHeading variant="heading" style={styles.demoText} title={tr('auth_login_to_view')} />
       <BaseButton
         text={tr('auth_login')}
         buttonColor={colors.primary}

@@ -8,6 +8,7 @@ import type { PageProps } from '../../../../router/page_registry';
 import type { RecoverAccRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../widgets/images';
 import { colors, fonts } from '../../../../utils/theme';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { TextController } from '../../../../widgets/text_controller';
@@ -31,9 +32,7 @@ export const RecoverAccPage = observer(function RecoverAccPage(_props: PageProps
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.band}>{imageAsset({ res: 'kdx_logo_header.png', width: 200, height: 60 })}</View>
         <View style={{ height: 10 }} />
-        <BaseText variant="title" style={styles.title}>
-          {tr('auth_recover_title')}
-        </BaseText>
+        <PageHeading variant="title" style={styles.title} title={tr('auth_recover_title')} />
         <BaseText variant="body" style={styles.lead}>
           {tr('auth_recover_lead')}
         </BaseText>

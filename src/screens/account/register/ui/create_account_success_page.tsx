@@ -7,6 +7,7 @@ import { colors } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
 import { AuthPage, UnderlinedLink } from '../../kit/auth_widgets';
 import { BaseText } from '../../../../widgets/base_text';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { CreateAccountSuccessViewModel } from '../model/create_account_success_view_model';
 import { styles } from './register_parts';
 import { tr } from '../../../../language/language';
@@ -36,9 +37,7 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
       <View style={styles.welcome}>
         <View style={{ height: 100 }} />
         {imageAsset({ res: 'ic_wlcm.png', width: 245, height: 260 })}
-        <BaseText variant="title" style={styles.welcomeTitle}>
-          {tr('auth_welcome')}
-        </BaseText>
+        <PageHeading variant="title" style={styles.welcomeTitle} title={tr('auth_welcome')} />
         <BaseText variant="heading" style={styles.welcomeText}>
           {tr('auth_welcome_text')}
         </BaseText>

@@ -17,6 +17,7 @@ import { accountColors } from '../../../../utils/theme_account';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { UpdateAppViewModel } from '../model/update_app_view_model';
 import { shownAsIs } from '../../../../language/shown_text';
 
@@ -44,7 +45,12 @@ export const UpdateAppPage = observer(function UpdateAppPage() {
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={styles.logo}>{imageAsset({ res: 'newLogo.png', width: 220, height: 80 })}</View>
       <View style={styles.body}>
-        <BaseText variant="title" color={colors.white} textAlign="center" text={tr('update_app_heading')} />
+        <PageHeading
+          variant="title"
+          color={colors.white}
+          textAlign="center"
+          title={tr('update_app_heading')}
+        />
         <View style={styles.versions}>
           <BaseText
             variant="body"

@@ -14,6 +14,7 @@ import { colors, fonts, spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { RoundIconButton } from '../../../../widgets/round_icon_button';
 import { articleBodyHtml, type ArticleRef, type ArticleVariant } from '../model/article_share';
 import { ArticlesDetailViewModel } from '../model/articles_detail_view_model';
@@ -45,12 +46,7 @@ const ArticleBody = observer(function ArticleBody({
           text={shownAsIs(a?.categories_sort) ?? NO_TEXT}
           testID="article-category"
         />
-        <BaseText
-          variant="title"
-          text={shownAsIs(a?.post_title) ?? NO_TEXT}
-          accessibilityRole="header"
-          testID="article-title"
-        />
+        <PageHeading variant="title" title={shownAsIs(a?.post_title) ?? NO_TEXT} testID="article-title" />
         <View style={styles.info}>
           <View style={styles.cell}>
             {imageAsset({ res: 'ic_date.svg', width: 18, height: 18 })}

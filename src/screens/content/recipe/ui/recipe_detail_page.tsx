@@ -11,6 +11,7 @@ import { colors, spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { RoundIconButton } from '../../../../widgets/round_icon_button';
 import { IconDivider, LineHeading, picture } from '../../kit/content_views';
 import {
@@ -78,12 +79,7 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({
       <ScrollView style={styles.page} contentContainerStyle={styles.recipeContent}>
         {picture(r?.image_url, width, width * 0.75)}
         <View style={styles.recipeText}>
-          <BaseText
-            variant="title"
-            text={shownAsIs(r?.name) ?? NO_TEXT}
-            accessibilityRole="header"
-            testID="recipe-name"
-          />
+          <PageHeading variant="title" title={shownAsIs(r?.name) ?? NO_TEXT} testID="recipe-name" />
           {author !== undefined ? (
             <BaseText variant="body" color={colors.textMuted} text={author} testID="recipe-author" />
           ) : null}

@@ -14,6 +14,7 @@ import { spacing, typography } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { ExpandableText } from '../../../../widgets/expandable_text';
 import { RoundIconButton } from '../../../../widgets/round_icon_button';
 import { cardDate } from '../../kit/card_date';
@@ -111,12 +112,7 @@ const VideoHeader = observer(function VideoHeader({
         testID="video-player"
       />
       <View style={styles.headerText}>
-        <BaseText
-          variant="title"
-          text={shownAsIs(d?.title) ?? NO_TEXT}
-          accessibilityRole="header"
-          testID="video-title"
-        />
+        <PageHeading variant="title" title={shownAsIs(d?.title) ?? NO_TEXT} testID="video-title" />
         <View style={styles.halves}>
           <View style={styles.half}>
             {imageAsset({ res: 'ic_date.svg', width: 16, height: 16 })}

@@ -19,6 +19,7 @@ import { directoryColors } from '../../../../utils/theme_shop_directory';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { TopTabs } from '../../../../widgets/top_tabs';
 import { Suggestions } from '../../kit/suggestions';
@@ -98,7 +99,13 @@ export function makeBrandStorePage(config: BrandStoreConfig) {
           <View style={styles.header}>
             <View style={styles.logo}>{picture ? <FillPicture url={picture} fit="cover" /> : null}</View>
             <View style={styles.name}>
-              <BaseText variant="title" text={name} color={colors.white} maxLines={2} testID={`${t}-name`} />
+              <PageHeading
+                variant="title"
+                title={name}
+                color={colors.white}
+                maxLines={2}
+                testID={`${t}-name`}
+              />
             </View>
           </View>
           {config.badges && (

@@ -25,6 +25,7 @@ import { directoryColors, directoryType } from '../../../../utils/theme_shop_dir
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { TopTabs } from '../../../../widgets/top_tabs';
 import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { FillPicture } from './fill_picture';
@@ -64,9 +65,9 @@ export const ShopDetailPage = observer(function ShopDetailPage({ args }: PagePro
         <View style={styles.sellerRow}>
           <SellerLogo imgSrc={args.imgSrc} initial={sellerInitial(data)} />
           <View style={styles.sellerName}>
-            <BaseText
+            <PageHeading
               variant="heading"
-              text={textOf(data?.seller_info?.company_name)}
+              title={textOf(data?.seller_info?.company_name)}
               color={colors.white}
               fontSize={directoryType.sellerName}
               fontWeight="500"

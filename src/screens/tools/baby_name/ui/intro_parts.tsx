@@ -5,6 +5,7 @@ import { imageAsset } from '../../../../widgets/images';
 import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { Icon } from '../../../../widgets/icon';
 import type { ShownText } from '../../../../language/shown_text';
 
@@ -26,7 +27,7 @@ export function Frame(p: {
       <BaseAppBar onBack={p.onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         {imageAsset({ res: p.image, width: 220, height: 180 })}
-        <BaseText variant="title" text={tr('bn_welcome')} textAlign="center" />
+        <PageHeading variant="title" title={tr('bn_welcome')} textAlign="center" />
         <BaseText variant="body" text={p.text} textAlign="center" />
         <View style={styles.choices}>
           {p.choices.map(([label, open, testID]) => (

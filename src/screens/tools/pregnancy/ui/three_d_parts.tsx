@@ -14,6 +14,7 @@ import { imageAsset } from '../../../../widgets/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { pregnancyColors, pregnancyType } from '../../../../utils/theme_pregnancy';
 import { BaseText } from '../../../../widgets/base_text';
+import { PageHeading } from '../../../../widgets/page_frame';
 import { ThreeDViewModel } from '../model/three_d_view_model';
 import { Icon } from '../../../../widgets/icon';
 
@@ -45,7 +46,7 @@ export const ThreeDWeekPage = observer(function ThreeDWeekPage({
         >
           <Icon name="ion-arrow-back" size={20} color={colors.black} />
         </Pressable>
-        <BaseText variant="title" text={tr(titleKey)} maxLines={1} />
+        <PageHeading variant="title" title={tr(titleKey)} maxLines={1} />
       </View>
       {vm.url ? (
         <View style={styles.body}>
