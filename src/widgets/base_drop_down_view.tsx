@@ -9,16 +9,19 @@
  *
  * A reader meets a combo box named by the field's label (`label`, else `labelText`) that shows its choice,
  * with its error line read with it (`aria-describedby`, `aria-invalid`); the open list is a dialog of the
- * same name, a radio group whose chosen radio is checked.
+ * same name, a radio group whose chosen radio is checked. A form's check that refuses the field puts the
+ * focus on it through its `focus` handle.
  */
-import React, { useId, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useId, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { BaseDropDown } from '../utils/base_drop_down';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BottomSheet } from './bottom_sheet';
 import { Icon } from './icon';
 import { BaseText } from './base_text';
+import { focusControl } from './page_focus';
+import type { FieldFocus } from './text_controller';
 import { NO_TEXT, shownAsIs, type ShownText } from '../language/shown_text';
 
 type Choice = BaseDropDown<unknown>;
@@ -40,6 +43,8 @@ interface BaseDropDownViewProps<T extends Choice> {
   value?: T | null;
   items?: readonly T[];
   onChanged?: (item: T) => void;
+  /** Bound to the field, so that a refused form's check can put the focus on it (`refuseFields`). */
+  focus?: FieldFocus;
   testID?: string;
 }
 
@@ -95,9 +100,12 @@ function useDropDown<T extends Choice>(p: BaseDropDownViewProps<T>) {
   const name = p.label ?? p.labelText ?? NO_TEXT;
   const errorId = useId();
   const listId = useId();
+  const ref = useRef<HostInstance>(null);
+  useEffect(() => p.focus?.bindFocus(() => focusControl(ref.current)), [p.focus]);
   const faulty = p.errorTxt !== undefined && p.errorTxt !== null && p.errorTxt !== '';
   // The closed field: a combo box named by its label, its error read with it.
   const field = {
+    ref,
     accessibilityRole: 'combobox' as const,
     'aria-label': name,
     'aria-expanded': open,

@@ -12,3 +12,8 @@ export function takeFocusInto(target: HostInstance | null, _within: HostInstance
 
 /** The first control inside `container`; on a phone the system's modal puts the reader there itself. */
 export function focusFirstControl(_container: HostInstance | null): void {}
+
+/** Puts the focus on one control, e.g. a form's field refused by its check. */
+export function focusControl(control: HostInstance | null): void {
+  takeFocusInto(control, null);
+}

@@ -29,3 +29,7 @@ export function focusFirstControl(container: HostInstance | null): void {
   );
   first?.focus({ preventScroll: true });
 }
+
+export function focusControl(control: HostInstance | null): void {
+  element(control)?.focus({ preventScroll: false });
+}

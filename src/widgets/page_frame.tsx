@@ -157,8 +157,17 @@ export function titledPage<P extends object>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The heading takes the focus only for a reader to start there: it is no control, and draws no ring.
-  shown: { flexShrink: 1, outlineWidth: 0 },
+  // The heading takes the focus only for a reader to start there: it is no control, and draws no ring (a
+  // browser draws its own ring for an outline left 'auto', whatever its width, after keyboard use).
+  shown: { flexShrink: 1, outlineStyle: 'solid', outlineWidth: 0 },
   // Read, not seen: one point square, its text clipped.
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, outlineWidth: 0 },
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -11,16 +11,38 @@ import { useEffect, useRef } from 'react';
 import { autoObservable } from '../base/auto_observable';
 import type { ShownText } from '../language/shown_text';
 
-export class TextController {
+/**
+ * What puts the focus in one form field, a text field or a drop-down: bound by the widget that draws the
+ * field, so that a page's check can move the focus to the field it refused.
+ */
+export class FieldFocus {
+  private focuser: (() => void) | undefined = undefined;
+
+  /** Puts the focus in the field that shows this, when one is drawn. */
+  focus(): void {
+    this.focuser?.();
+  }
+
+  /** Called by the field widget that draws this; returns the unbinding. */
+  bindFocus(focus: () => void): () => void {
+    this.focuser = focus;
+    return () => {
+      if (this.focuser === focus) this.focuser = undefined;
+    };
+  }
+}
+
+export class TextController extends FieldFocus {
   text: string;
   /** The page's last check refused this field; cleared by the next edit. */
   faulty = false;
   /** Why it was refused, shown as the field's error line; cleared by the next edit. */
   faultText: ShownText | undefined = undefined;
-  private focuser: (() => void) | undefined = undefined;
 
   constructor(text = '') {
+    super();
     this.text = text;
+    // The focus handle is the field widget's, no state to draw.
     autoObservable(this, { focuser: false });
   }
 
@@ -49,28 +71,16 @@ export class TextController {
     this.faulty = false;
     this.faultText = undefined;
   }
-
-  /** Puts the focus in the field that shows this controller, when one is drawn. */
-  focus(): void {
-    this.focuser?.();
-  }
-
-  /** Called by the field widget that draws this controller; returns the unbinding. */
-  bindFocus(focus: () => void): () => void {
-    this.focuser = focus;
-    return () => {
-      if (this.focuser === focus) this.focuser = undefined;
-    };
-  }
 }
 
 /**
- * A form whose check refused it: each field at fault (`[controller, faulty]`, in the form's order) is marked,
- * and the focus goes to the first of them. Returns whether any was.
+ * A form whose check refused it: each field at fault (`[field, faulty]`, in the form's order) is marked, and
+ * the focus goes to the first of them. A text field marks itself; a drop-down (its `FieldFocus`) shows the
+ * error line its page gives it. Returns whether any was.
  */
-export function refuseFields(fields: readonly (readonly [TextController, boolean])[]): boolean {
+export function refuseFields(fields: readonly (readonly [FieldFocus, boolean])[]): boolean {
   const faulty = fields.filter(([, bad]) => bad).map(([c]) => c);
-  faulty.forEach((c) => c.markFaulty());
+  faulty.forEach((c) => c instanceof TextController && c.markFaulty());
   faulty[0]?.focus();
   return faulty.length > 0;
 }
@@ -129,7 +139,7 @@ export function applyFormatters(
 }
 
 /** The input ref a field widget gives its `TextInput`, bound so that `controller.focus()` reaches it. */
-export function useControllerFocus<T extends { focus(): void }>(controller: TextController | undefined) {
+export function useControllerFocus<T extends { focus(): void }>(controller: FieldFocus | undefined) {
   const ref = useRef<T>(null);
   useEffect(() => controller?.bindFocus(() => ref.current?.focus()), [controller]);
   return ref;

@@ -4,9 +4,12 @@
  *
  *   <TopTabs tabs={[{ label: 'Series' }, { label: 'Episodes' }]} selected={i} onSelect={setI} />
  *   <TabPanels selected={i} panels={[() => <SeriesPanel />, () => <EpisodesPanel />]} />
+ *
+ * By keyboard the strip is one stop of Tab, the selected tab; the arrow keys (and Home, End) move to the
+ * next tab and select it, as in a tab list.
  */
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { colors, spacing, type TextVariant } from '../utils/theme';
 import { BaseText } from './base_text';
@@ -54,15 +57,32 @@ export function TopTabs({
   testID,
 }: TopTabsProps) {
   const labelStyle = letterSpacing === undefined ? undefined : { letterSpacing };
+  const boxes = useRef<(HostInstance | null)[]>([]);
+  const moveTo = (key: string, from: number): boolean => {
+    const last = tabs.length - 1;
+    const to = { ArrowRight: from + 1, ArrowLeft: from - 1, Home: 0, End: last }[key];
+    if (to === undefined || tabs.length === 0) return false;
+    const next = (to + tabs.length) % tabs.length;
+    boxes.current[next]?.focus();
+    if (next !== selected) onSelect(next);
+    return true;
+  };
   const strip = tabs.map((t, i) => {
     const on = i === selected;
     const tint = on ? activeColor : idleColor;
     return (
       <Pressable
         key={t.label}
+        ref={(box) => {
+          boxes.current[i] = box;
+        }}
         accessibilityRole="tab"
         aria-selected={on}
         accessibilityLabel={t.label}
+        tabIndex={on ? 0 : -1}
+        onKeyDown={(e) => {
+          if (moveTo(e.nativeEvent.key, i)) e.preventDefault();
+        }}
         onPress={() => onSelect(i)}
         style={[
           styles.tab,

@@ -5,7 +5,7 @@ import { AppState, BaseModel, type Ticket } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
-import { TextController } from '../../../../widgets/text_controller';
+import { FieldFocus, refuseFields, TextController } from '../../../../widgets/text_controller';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';
@@ -27,6 +27,7 @@ export class AddressDetailsViewModel extends BaseModel {
   readonly address2Controller = new TextController();
   readonly postcodeController = new TextController();
   readonly cityController = new TextController();
+  readonly stateFocus = new FieldFocus();
   selectedAddressLabel: AliasType = AliasType.home;
   isDefaultBillingAddress = true;
   selectedState: BaseDropDown<number> | undefined = undefined;
@@ -88,15 +89,16 @@ export class AddressDetailsViewModel extends BaseModel {
     });
   }
 
-  /** The field of each checked value, which a refused check marks. */
-  private controllerOf(field: keyof AddressFormValues): TextController | undefined {
-    const fields: Partial<Record<keyof AddressFormValues, TextController>> = {
+  /** The field of each checked value, which a refused check marks (the state's drop-down takes the focus). */
+  private controllerOf(field: keyof AddressFormValues): TextController | FieldFocus | undefined {
+    const fields: Partial<Record<keyof AddressFormValues, TextController | FieldFocus>> = {
       firstName: this.firstNameController,
       lastName: this.lastNameController,
       phone: this.phoneController,
       address1: this.address1Controller,
       postcode: this.postcodeController,
       city: this.cityController,
+      state: this.stateFocus,
     };
     return fields[field];
   }
@@ -121,7 +123,8 @@ export class AddressDetailsViewModel extends BaseModel {
       const values = this.values;
       const fault = addressFormFault(values);
       if (fault) {
-        this.controllerOf(fault.field)?.refuse();
+        const field = this.controllerOf(fault.field);
+        if (field) refuseFields([[field, true]]);
         toast.show('422', fault.text);
         return;
       }

@@ -65,6 +65,28 @@ describe('the older edit-address page', () => {
     expect(f.log).toEqual(['toast 422 Fill in the required field/s']);
     expect(f.calls.createAddress).toBeUndefined();
   });
+
+  it.each<[string, (form: OlderAddressForm) => void, string]>([
+    [
+      'a short postcode, no state: the postcode, first in the form',
+      (form) => form.postcode.setText('504'),
+      'postcode',
+    ],
+    ['only the state', () => undefined, 'state'],
+  ])('a refused "CONFIRM" with %s takes the focus there', async (_case, spoil, first) => {
+    const f = fakeProfile();
+    f.answer('getAddData', saved({ id_state: 0 }));
+    const m = new EditAddressViewModel(f.deps);
+    const form = new OlderAddressForm('edit');
+    await m.open({ idaddress: 3190 }, form);
+    const focused: string[] = [];
+    form.stateFocus.bindFocus(() => focused.push('state'));
+    form.postcode.bindFocus(() => focused.push('postcode'));
+    spoil(form);
+    m.confirm(form);
+    expect([focused, form.marks.state]).toEqual([[first], true]);
+    expect(f.calls.createAddress).toBeUndefined();
+  });
 });
 
 /** The backend's refusal over HTTP, with its words. */
@@ -195,13 +217,17 @@ describe('the address detail form', () => {
     expect([def.isDefaultBillingAddress, other.isDefaultBillingAddress]).toEqual([true, true]);
   });
 
-  it('a form without a state is refused and nothing is sent', async () => {
+  it('a form without a state is refused, the focus put on the state, and nothing is sent', async () => {
     const f = fakeProfile();
     const vm = new AddressDetailsViewModel(f.deps);
+    const focused: string[] = [];
+    vm.stateFocus.bindFocus(() => focused.push('state'));
+    vm.cityController.bindFocus(() => focused.push('city'));
     fillValid(vm);
     vm.selectedState = undefined;
     await vm.submitAddress(null);
     expect(f.log).toEqual(['toast 422 Fill in the required field/s']);
+    expect(focused).toEqual(['state']);
     expect(f.calls.createAddress).toBeUndefined();
   });
 

@@ -7,7 +7,7 @@
 import { autoObservable } from '../../../../base/auto_observable';
 import type { EditADDDataBean } from '../../../../api/response/edit_get_address_response';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
-import { refuseFields, TextController } from '../../../../widgets/text_controller';
+import { FieldFocus, refuseFields, TextController } from '../../../../widgets/text_controller';
 import {
   OLDER_FIELDS,
   olderFieldInvalid,
@@ -29,6 +29,7 @@ export class OlderAddressForm {
   readonly postcode = new TextController();
   readonly city = new TextController();
   state: BaseDropDown<number> | undefined = undefined;
+  readonly stateFocus = new FieldFocus();
   isDefault: boolean;
   marks: Record<OlderField, boolean>;
   id = '';
@@ -41,6 +42,11 @@ export class OlderAddressForm {
 
   controllerOf(field: Exclude<OlderField, 'state'>): TextController {
     return this[field];
+  }
+
+  /** The field that shows `field`: its text field, or the state's drop-down. */
+  private focusOf(field: OlderField): FieldFocus {
+    return field === 'state' ? this.stateFocus : this.controllerOf(field);
   }
 
   changed(field: OlderField): void {
@@ -82,17 +88,13 @@ export class OlderAddressForm {
     return OLDER_FIELDS.every((f) => !this.invalid(f));
   }
 
-  /** A refused "CONFIRM": every field at fault shows its error, and the focus goes to the first text field of them. */
+  /** A refused "CONFIRM": every field at fault shows its error, and the focus goes to the first of them. */
   refuse(): void {
     this.marks = Object.fromEntries(OLDER_FIELDS.map((f) => [f, this.invalid(f)])) as Record<
       OlderField,
       boolean
     >;
-    refuseFields(
-      OLDER_FIELDS.filter((f) => f !== 'state').map(
-        (f) => [this.controllerOf(f as Exclude<OlderField, 'state'>), this.marks[f]] as const,
-      ),
-    );
+    refuseFields(OLDER_FIELDS.map((f) => [this.focusOf(f), this.marks[f]] as const));
   }
 
   private invalid(field: OlderField): boolean {

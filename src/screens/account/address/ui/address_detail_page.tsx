@@ -178,6 +178,7 @@ export const AddressDetailPage = observer(function AddressDetailPage({
         items={listState}
         value={vm.selectedState ?? null}
         onChanged={(c) => vm.setState(c)}
+        focus={vm.stateFocus}
         testID="address-state"
       />
       <Gap size={spacing.xl} />

@@ -99,6 +99,7 @@ export const OlderAddressFields = observer(function OlderAddressFields({ form }:
           value={form.state ?? null}
           errorTxt={form.marks.state ? olderFieldError('state', '') : undefined}
           onChanged={(c) => form.setState(c)}
+          focus={form.stateFocus}
           testID="older-address-state"
         />
       </View>

@@ -1,6 +1,12 @@
 import { UpdateFamilyBody } from '../../../../api/body/update_family_body';
 import type { AddUserDataBean, GetProfileResponse } from '../../../../api/response/get_profileauth_response';
-import { listGender, listMarital, listNoKids, listPregnant } from '../../../../utils/constants';
+import {
+  listGender,
+  listMarital,
+  listMommyMilk,
+  listNoKids,
+  listPregnant,
+} from '../../../../utils/constants';
 import { FamilyForm, NO_EDD_TEXT } from './family_form';
 import { LoginSession, eventBus } from '../../../../base/event_bus';
 import { kidsStore, KidsStore } from './kids_store';
@@ -155,6 +161,34 @@ describe('the family form', () => {
     expect(f.eddController.faulty).toBe(expected === PASSED);
     expect(kids.kids[0].name.faulty).toBe(expected === NOT_A_NAME);
   });
+
+  it.each<[string, (f: FamilyForm) => void, string, boolean[]]>([
+    ['nothing chosen', () => undefined, 'marital', [true, true, true]],
+    [
+      'the pregnancy left open',
+      (f) => (f.chooseMarital(listMarital[0]), f.chooseMotherMilk(listMommyMilk[0])),
+      'pregnancy',
+      [false, true, false],
+    ],
+    [
+      'only the milk left open',
+      (f) => (f.chooseMarital(listMarital[0]), f.choosePregnancy(listPregnant[1])),
+      'motherMilk',
+      [false, false, true],
+    ],
+  ])(
+    '"CONFIRM" with %s marks each open choice and puts the focus on the first',
+    (_name, act, first, marks) => {
+      const f = new FamilyForm();
+      const focused: string[] = [];
+      for (const key of ['marital', 'pregnancy', 'motherMilk'] as const)
+        f[`${key}Focus`].bindFocus(() => focused.push(key));
+      act(f);
+      expect(f.refusal(new KidsStore(), TODAY)).toBe('Fill in the required field/s');
+      expect(focused).toEqual([first]);
+      expect([f.maritalError, f.pregnancyError, f.motherMilkError]).toEqual(marks);
+    },
+  );
 
   it('a due date that has passed is marked as soon as the profile fills the form, and says so under its field', () => {
     const f = new FamilyForm();

@@ -7,7 +7,7 @@ import type { AddUserDataBean } from '../../../../api/response/get_profileauth_r
 import { autoObservable } from '../../../../base/auto_observable';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listMarital, listMommyMilk, listPregnant } from '../../../../utils/constants';
-import { TextController } from '../../../../widgets/text_controller';
+import { FieldFocus, refuseFields, TextController } from '../../../../widgets/text_controller';
 import type { FamilyValues } from '../../kit/profile_view_model';
 import {
   dayFieldPicker,
@@ -34,6 +34,9 @@ const missing = (c: Choice) => c === undefined || c.data === '';
 
 export class FamilyForm {
   readonly eddController = new TextController();
+  readonly maritalFocus = new FieldFocus();
+  readonly pregnancyFocus = new FieldFocus();
+  readonly motherMilkFocus = new FieldFocus();
   maritalChoice: Choice = undefined;
   pregnancyChoice: Choice = undefined;
   motherMilkChoice: Choice = undefined;
@@ -106,8 +109,16 @@ export class FamilyForm {
    * passed, or a child's name that is no name, is refused with its message and its field marked.
    */
   refusal(kids: KidsStore, today: Date = new Date()): ShownText | undefined {
-    if (missing(this.maritalChoice) || missing(this.pregnancyChoice) || missing(this.motherMilkChoice))
-      return REQUIRED_FIELDS;
+    // A choice left open is marked, and the first of them, in the page's order, takes the focus.
+    this.maritalError = missing(this.maritalChoice);
+    this.pregnancyError = missing(this.pregnancyChoice);
+    this.motherMilkError = missing(this.motherMilkChoice);
+    const choices = [
+      [this.maritalFocus, this.maritalError],
+      [this.pregnancyFocus, this.pregnancyError],
+      [this.motherMilkFocus, this.motherMilkError],
+    ] as const;
+    if (refuseFields(choices)) return REQUIRED_FIELDS;
     if (this.pregnancyChoice?.data === PREGNANT) {
       if (this.eddController.text === '') return NO_EDD_TEXT;
       const passed = this.eddPassed(today);

@@ -111,6 +111,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage(_props: PageP
         value={form.maritalChoice ?? null}
         errorTxt={error(form.maritalError)}
         onChanged={(c) => form.chooseMarital(c)}
+        focus={form.maritalFocus}
         testID="family-marital"
       />
       <Gap />
@@ -120,6 +121,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage(_props: PageP
         value={form.pregnancyChoice ?? null}
         errorTxt={error(form.pregnancyError)}
         onChanged={(c) => form.choosePregnancy(c)}
+        focus={form.pregnancyFocus}
         testID="family-pregnancy"
       />
       {form.showEdd ? (
@@ -144,6 +146,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage(_props: PageP
         value={form.motherMilkChoice ?? null}
         errorTxt={error(form.motherMilkError)}
         onChanged={(c) => form.chooseMotherMilk(c)}
+        focus={form.motherMilkFocus}
         testID="family-milk"
       />
     </SavingFormFrame>

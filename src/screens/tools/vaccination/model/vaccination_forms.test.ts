@@ -78,14 +78,19 @@ describe('the add-baby form', () => {
   };
 
   it.each([
-    ['no name', { name: ' ' }],
-    ['no birth date', { birthDate: '' }],
-    ['no gender', { gender: undefined }],
-    ['no delivery method', { delivery: undefined }],
-    ['a delivery method without name', { delivery: new BaseDropDown(NO_TEXT, '') }],
-    ['no hospital', { hospital: undefined }],
-  ])('refuses %s', (_case, over) => {
-    expect(checkAddBaby({ ...full, ...over })?.text).toBe('Fill in all details');
+    ['no name', { name: ' ' }, 'name'],
+    ['no birth date', { birthDate: '' }, 'birthDate'],
+    ['no gender', { gender: undefined }, 'gender'],
+    ['no delivery method', { delivery: undefined }, 'delivery'],
+    ['a delivery method without name', { delivery: new BaseDropDown(NO_TEXT, '') }, 'delivery'],
+    ['no hospital', { hospital: undefined }, 'hospital'],
+    [
+      'neither gender nor hospital: the first in the form',
+      { gender: undefined, hospital: undefined },
+      'gender',
+    ],
+  ])('refuses %s, at that field', (_case, over, field) => {
+    expect(checkAddBaby({ ...full, ...over })).toEqual({ text: 'Fill in all details', field });
   });
 
   it.each(["Nur'Aisyah", 'Zoë', 'Lee-Ann', '李', 'Siti Nur. Hana'])('takes the name %s as typed', (name) => {
@@ -95,8 +100,8 @@ describe('the add-baby form', () => {
   });
 
   it.each(['Ali 4ever', '---'])('refuses the name %s with the name marked', (name) => {
-    expect(checkAddBaby({ ...full, name })).toMatchObject({ name: true });
-    expect(checkEditBaby({ name })).toMatchObject({ name: true });
+    expect(checkAddBaby({ ...full, name })).toMatchObject({ field: 'name' });
+    expect(checkEditBaby({ name })).toMatchObject({ field: 'name' });
   });
 
   it('sends the hospital\'s id, and "abc.png" without a photo', () => {
@@ -175,7 +180,7 @@ describe('the edit-baby form', () => {
       baby_gender: undefined,
       birthday_place: undefined,
     });
-    expect(checkEditBaby({ name: '  ' })).toEqual({ text: 'Fill in all details', name: true });
+    expect(checkEditBaby({ name: '  ' })).toEqual({ text: 'Fill in all details', field: 'name' });
   });
 });
 
@@ -198,11 +203,12 @@ describe('the vaccination forms', () => {
   });
 
   it.each([
-    ['no name', { name: '' }, 530],
-    ['no stage', { stage: undefined }, 530],
-    ['no dosage date', { dosageDate: '' }, 530],
-    ['no baby', {}, undefined],
-  ])('refuses %s', (_case, over, babyId) => {
+    ['no name', { name: '' }, 530, 'name'],
+    ['no stage', { stage: undefined }, 530, 'stage'],
+    ['no dosage date', { dosageDate: '' }, 530, 'date'],
+    ['no stage nor date: the first in the form', { stage: undefined, dosageDate: '' }, 530, 'stage'],
+    ['no baby', {}, undefined, undefined],
+  ])('refuses %s', (_case, over, babyId, field) => {
     const form = {
       name: 'Typhoid',
       stage: list_stage[1],
@@ -210,7 +216,7 @@ describe('the vaccination forms', () => {
       description: '',
       ...over,
     };
-    expect(checkAddVaccination(form, babyId)).toBe('Fill in all details');
+    expect(checkAddVaccination(form, babyId)).toEqual({ text: 'Fill in all details', field });
   });
 
   it('fills the detail form, with "N/A" for a missing stage or description and empty measurements', () => {

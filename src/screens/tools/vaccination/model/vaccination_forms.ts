@@ -85,30 +85,37 @@ export interface AddBabyForm {
 }
 
 /**
- * Why a baby form may not be sent: the toast's text, and whether the name is at fault (its field is marked).
- * A name is kept as typed and follows the one name rule (letters of any script, marks, apostrophes, hyphens,
- * dots and spaces).
+ * Why a form may not be sent: the toast's text, and the first field at fault in the form's order, which the
+ * page marks and puts the focus in (none when no field is: a page opened without its baby).
  */
-interface BabyFormFault {
+interface FormFault<F extends string> {
   readonly text: ShownText;
-  readonly name?: true;
+  readonly field?: F;
 }
 
-function babyNameFault(name: string): BabyFormFault | undefined {
+/** The baby form's fields, in the form's order. */
+export type BabyField = 'name' | 'birthDate' | 'gender' | 'delivery' | 'hospital';
+
+/** A name is kept as typed and follows the one name rule (letters of any script, marks, apostrophes, hyphens, dots and spaces). */
+function babyNameFault(name: string): FormFault<BabyField> | undefined {
   const text = nameFaultText(name.trim());
-  return text === undefined ? undefined : { text, name: true };
+  return text === undefined ? undefined : { text, field: 'name' };
 }
 
-export function checkAddBaby(f: AddBabyForm): BabyFormFault | undefined {
-  if (
-    f.name.trim() === '' ||
-    f.birthDate === '' ||
-    !f.gender?.data ||
-    !f.delivery?.data ||
-    f.hospital?.id_building === undefined
-  ) {
-    return f.name.trim() === '' ? { text: FILL_IN_ALL_DETAILS, name: true } : { text: FILL_IN_ALL_DETAILS };
-  }
+/** The first of `fields` (in order) whose check is true. */
+function firstAtFault<F extends string>(fields: readonly (readonly [F, boolean])[]): F | undefined {
+  return fields.find(([, faulty]) => faulty)?.[0];
+}
+
+export function checkAddBaby(f: AddBabyForm): FormFault<BabyField> | undefined {
+  const field = firstAtFault<BabyField>([
+    ['name', f.name.trim() === ''],
+    ['birthDate', f.birthDate === ''],
+    ['gender', !f.gender?.data],
+    ['delivery', !f.delivery?.data],
+    ['hospital', f.hospital?.id_building === undefined],
+  ]);
+  if (field) return { text: FILL_IN_ALL_DETAILS, field };
   return babyNameFault(f.name);
 }
 
@@ -145,8 +152,8 @@ export const storedGender = (record: BabyRecord | undefined) => storedChoice(lis
 export const storedDelivery = (record: BabyRecord | undefined) =>
   storedChoice(listDelivery, record?.delivery_method);
 
-export function checkEditBaby(f: EditBabyForm): BabyFormFault | undefined {
-  return f.name.trim() === '' ? { text: FILL_IN_ALL_DETAILS, name: true } : babyNameFault(f.name);
+export function checkEditBaby(f: EditBabyForm): FormFault<BabyField> | undefined {
+  return f.name.trim() === '' ? { text: FILL_IN_ALL_DETAILS, field: 'name' } : babyNameFault(f.name);
 }
 
 export function updateBabyBody(id: number, f: EditBabyForm, record: BabyRecord | undefined): UpdateBabyBody {
@@ -173,9 +180,13 @@ interface AddVaccinationForm {
 export function checkAddVaccination(
   f: AddVaccinationForm,
   babyId: number | undefined,
-): ShownText | undefined {
-  if (f.name.trim() === '' || !f.stage?.data || f.dosageDate === '' || babyId === undefined)
-    return FILL_IN_ALL_DETAILS;
+): FormFault<'name' | 'stage' | 'date'> | undefined {
+  const field = firstAtFault([
+    ['name', f.name.trim() === ''],
+    ['stage', !f.stage?.data],
+    ['date', f.dosageDate === ''],
+  ] as const);
+  if (field || babyId === undefined) return { text: FILL_IN_ALL_DETAILS, field };
   return undefined;
 }
 

@@ -1,7 +1,7 @@
 /** Adds a vaccination of the user's own to a baby's list: name, stage, dosage date and a description. */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -16,7 +16,12 @@ import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
-import { TextController } from '../../../../widgets/text_controller';
+import {
+  FieldFocus,
+  refuseFields,
+  TextController,
+  useControllerFocus,
+} from '../../../../widgets/text_controller';
 import { ADD, AddNewVaccinationViewModel } from '../model/add_new_vaccination_view_model';
 import {
   addVaccinationBody,
@@ -58,10 +63,13 @@ const PlainField = observer(function PlainField({
   label: string;
   testID: string;
 }) {
+  const input = useControllerFocus<TextInputInstance>(controller);
   return (
     <TextInput
+      ref={input}
       testID={testID}
       accessibilityLabel={label}
+      aria-invalid={controller.faulty || undefined}
       value={controller.text}
       onChangeText={(t) => controller.setText(t)}
       style={styles.input}
@@ -82,9 +90,12 @@ const DatePickerWidgetVacc = observer(function DatePickerWidgetVacc({
     const d = await showWheelDatePicker(dosageDateRange(new Date(), controller.text));
     if (d) onPicked(d);
   };
+  const input = useControllerFocus<TextInputInstance>(controller);
   return (
     <View style={styles.dateRow}>
       <TextInput
+        ref={input}
+        aria-invalid={controller.faulty || undefined}
         value={controller.text}
         editable={false}
         style={[styles.input, styles.flex]}
@@ -112,6 +123,7 @@ export const AddNewVaccinationPage = observer(function AddNewVaccinationPage({
     name: new TextController(),
     date: new TextController(),
     description: new TextController(),
+    stage: new FieldFocus(),
   }));
   const [stage, setStage] = useState<BaseDropDown<string>>();
 
@@ -124,7 +136,8 @@ export const AddNewVaccinationPage = observer(function AddNewVaccinationPage({
     };
     const problem = checkAddVaccination(form, args.id);
     if (problem !== undefined || args.id === undefined) {
-      showToast('420', problem ?? NO_TEXT);
+      if (problem?.field) refuseFields([[fields[problem.field], true]]);
+      showToast('420', problem?.text ?? NO_TEXT);
       return;
     }
     void vm.addNewVacc(addVaccinationBody(form, args.id), args.id);
@@ -146,6 +159,7 @@ export const AddNewVaccinationPage = observer(function AddNewVaccinationPage({
             items={list_stage}
             value={stage ?? null}
             onChanged={setStage}
+            focus={fields.stage}
             labelText={stage ? undefined : tr('vacc_vaccination_stage')}
             label={tr('vacc_vaccination_stage')}
             testID="add-vaccination-stage"

@@ -17,8 +17,8 @@ import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView, BaseTextFieldViewLexend } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
-import type { TextController } from '../../../../widgets/text_controller';
-import { birthDateRange, listDelivery, trackerDay } from '../model/vaccination_forms';
+import { FieldFocus, TextController } from '../../../../widgets/text_controller';
+import { birthDateRange, listDelivery, trackerDay, type BabyField } from '../model/vaccination_forms';
 import { Icon } from '../../../../widgets/icon';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
@@ -66,11 +66,26 @@ export function DateField({
   );
 }
 
+/** The baby form's fields: the two texts, and the drop-downs' focus, which a refused check moves. */
+interface BabyFields extends Record<BabyField, FieldFocus> {
+  readonly name: TextController;
+  readonly birthDate: TextController;
+}
+
+export function babyFields(): BabyFields {
+  return {
+    name: new TextController(),
+    birthDate: new TextController(),
+    gender: new FieldFocus(),
+    delivery: new FieldFocus(),
+    hospital: new FieldFocus(),
+  };
+}
+
 interface BabyFormProps {
   photo: React.ReactNode;
-  name: TextController;
+  fields: BabyFields;
   nameHint: ShownText;
-  birthDate: TextController;
   birthHint: ShownText;
   onPickBirthDate: () => void;
   genderLabel: ShownText;
@@ -94,7 +109,7 @@ export const BabyForm = observer(function BabyForm(p: BabyFormProps) {
       <View style={styles.photoArea}>{p.photo}</View>
       <View style={styles.field}>
         <BaseTextFieldView
-          controller={p.name}
+          controller={p.fields.name}
           labelText={tr('vacc_baby_name')}
           hintText={p.nameHint}
           maxLines={1}
@@ -102,7 +117,7 @@ export const BabyForm = observer(function BabyForm(p: BabyFormProps) {
         />
       </View>
       <DateField
-        controller={p.birthDate}
+        controller={p.fields.birthDate}
         hint={p.birthHint}
         label={tr('vacc_baby_birthday')}
         onPress={p.onPickBirthDate}
@@ -114,6 +129,7 @@ export const BabyForm = observer(function BabyForm(p: BabyFormProps) {
           items={listGender}
           value={p.gender ?? null}
           onChanged={p.onGender}
+          focus={p.fields.gender}
           testID="baby-gender"
         />
       </View>
@@ -123,6 +139,7 @@ export const BabyForm = observer(function BabyForm(p: BabyFormProps) {
           items={listDelivery}
           value={p.delivery ?? null}
           onChanged={p.onDelivery}
+          focus={p.fields.delivery}
           testID="baby-delivery"
         />
       </View>
@@ -135,6 +152,7 @@ export const BabyForm = observer(function BabyForm(p: BabyFormProps) {
             const h = p.hospitals?.find((x) => x.id_building === c.data);
             if (h) p.onHospital(h);
           }}
+          focus={p.fields.hospital}
           testID="baby-hospital"
         />
       </View>

@@ -15,10 +15,10 @@ import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
-import { TextController } from '../../../../widgets/text_controller';
+import { refuseFields } from '../../../../widgets/text_controller';
 import { VaccinationTrackerBabyDetailViewModel } from '../model/vaccination_tracker_baby_detail_view_model';
 import { addBabyBody, checkAddBaby } from '../model/vaccination_forms';
-import { BabyForm, PhotoFrame, PhotoLink, pickBirthDate } from './baby_form';
+import { BabyForm, PhotoFrame, PhotoLink, pickBirthDate, babyFields } from './baby_form';
 
 export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(
   _props: PageProps<VaccinationAddBabyRouteArgs>,
@@ -27,7 +27,7 @@ export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(
     () => new VaccinationTrackerBabyDetailViewModel(),
     (m) => m.load(),
   );
-  const [fields] = useState(() => ({ name: new TextController(), birthDate: new TextController() }));
+  const [fields] = useState(babyFields);
   const [gender, setGender] = useState<BaseDropDown<string>>();
   const [delivery, setDelivery] = useState<BaseDropDown<string>>();
   const [hospital, setHospital] = useState<GetHospResponseData>();
@@ -51,7 +51,7 @@ export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(
     };
     const problem = checkAddBaby(form);
     if (problem !== undefined) {
-      if (problem.name) fields.name.refuse();
+      if (problem.field) refuseFields([[fields[problem.field], true]]);
       showToast('420', problem.text);
       return;
     }
@@ -71,9 +71,8 @@ export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(
               <PhotoLink onPress={pickPhoto} />
             </>
           }
-          name={fields.name}
+          fields={fields}
           nameHint={tr('vacc_enter_baby_name')}
-          birthDate={fields.birthDate}
           birthHint={tr('vacc_select_dob')}
           onPickBirthDate={() =>
             void pickBirthDate(fields.birthDate.text, (day) => fields.birthDate.setText(day))

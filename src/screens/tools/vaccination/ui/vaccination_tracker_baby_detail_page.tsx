@@ -16,7 +16,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
-import { TextController } from '../../../../widgets/text_controller';
+import { refuseFields } from '../../../../widgets/text_controller';
 import {
   SAVE,
   VaccinationTrackerBabyDetailViewModel,
@@ -24,7 +24,7 @@ import {
 import { textOf } from '../../../../utils/price';
 import { babyPicture } from '../model/tracker_figures';
 import { checkEditBaby, storedDelivery, storedGender, updateBabyBody } from '../model/vaccination_forms';
-import { BabyForm, PhotoFrame, pickBirthDate } from './baby_form';
+import { BabyForm, PhotoFrame, pickBirthDate, babyFields } from './baby_form';
 
 /** Asks before deleting; resolves true for "OK". */
 function confirmDelete(): Promise<boolean | undefined> {
@@ -65,7 +65,7 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
     () => new VaccinationTrackerBabyDetailViewModel(),
     (m) => m.loadBaby(id),
   );
-  const [fields] = useState(() => ({ name: new TextController(), birthDate: new TextController() }));
+  const [fields] = useState(babyFields);
   const [picked, setPicked] = useState<string>();
   const [gender, setGender] = useState<BaseDropDown<string>>();
   const [delivery, setDelivery] = useState<BaseDropDown<string>>();
@@ -85,7 +85,7 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
     const form = { name: fields.name.text, pickedBirthDate: picked, gender, delivery, hospital };
     const problem = checkEditBaby(form);
     if (problem !== undefined) {
-      if (problem.name) fields.name.refuse();
+      if (problem.field) refuseFields([[fields[problem.field], true]]);
       showToast('420', problem.text);
       return;
     }
@@ -124,9 +124,8 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
               label={tr('vacc_baby_photo', [textOf(record?.baby_name)])}
             />
           }
-          name={fields.name}
+          fields={fields}
           nameHint={tr('vacc_baby_name')}
-          birthDate={fields.birthDate}
           birthHint={tr('vacc_baby_birthday')}
           onPickBirthDate={() =>
             void pickBirthDate(fields.birthDate.text, (day) => {
