@@ -3,7 +3,7 @@
 // an order's details and its invoice.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn, tapInView, openShopTab, until } from './harness.mjs';
+import { withApp, closeBrowser, signIn, addToCart, tapInView, openShopTab, until } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -20,12 +20,7 @@ test('the cart changes a quantity, checks out with a seller voucher, and the pay
   withApp(async ({ page, origin, open, control, screenshot }) => {
     await signIn(page, origin, {}, DANIEL);
     // A product of a second seller, from its page.
-    await open('/product-detail/1012');
-    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
-    await page.getByTestId('product-add-to-cart').click();
-    await page.getByTestId('add-to-cart-sheet').waitFor();
-    await page.getByTestId('sheet-add-to-cart').click();
-    await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
+    await addToCart(page, open);
 
     await open('/my-cart-tab-page');
     await page.getByTestId('cart-line-2').waitFor({ timeout: 20000 });
@@ -86,11 +81,7 @@ const pagesOfTheCart = async (page) => ({
 
 /** From a product page opened by its address: into the cart, the checkout, Place Order and the payment, paid. */
 async function buyAndPay(page, open) {
-  await open('/product-detail/1012');
-  await page.getByTestId('product-page').waitFor({ timeout: 40000 });
-  await page.getByTestId('product-add-to-cart').click();
-  await page.getByTestId('sheet-add-to-cart').click();
-  await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
+  await addToCart(page, open);
   await page.getByTestId('shop-cart').last().click();
   await page.getByTestId('cart-line-0').last().waitFor({ timeout: 20000 });
   await page.getByTestId('cart-checkout').last().click();
@@ -387,11 +378,7 @@ test('after paying, the shop shows the emptied cart’s badge, back in the shell
     await screenshot('shop_after_paying');
 
     // A second order, from a product page: "Back to the shop" returns to the shell below, on its Shop tab.
-    await open('/product-detail/1012');
-    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
-    await page.getByTestId('product-add-to-cart').click();
-    await page.getByTestId('sheet-add-to-cart').click();
-    await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
+    await addToCart(page, open);
     frame = await payTheCart(page, 'shop-cart');
     await frame.locator('#go-home').click();
     await page.getByTestId('payment').waitFor({ state: 'detached', timeout: 10000 });

@@ -2,7 +2,7 @@
 // so "Done" without a turn of the wheels keeps a stored date; an empty field's picker opens on today.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn } from './harness.mjs';
+import { withApp, closeBrowser, signIn, turnDayWheel } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -18,17 +18,6 @@ async function openAndDone(page, testID, opener = testID) {
   await page.getByTestId('wheel-date-done').click();
   await page.getByTestId('wheel-date-picker').waitFor({ state: 'detached' });
   return dateText(page, testID);
-}
-
-/** Turns the picker's day wheel `days` rows on, as a finger leaves it. */
-async function turnDayWheel(page, days) {
-  await page.getByTestId('wheel-date-picker').evaluate((root, n) => {
-    const [day] = [...root.querySelectorAll('*')].filter((e) => e.scrollHeight > e.clientHeight + 5);
-    const row = day.clientHeight / 5;
-    day.scrollTop += n * row;
-    day.dispatchEvent(new Event('scroll', { bubbles: true }));
-  }, days);
-  await page.waitForTimeout(1500);
 }
 
 async function waitForText(page, testID, text) {

@@ -3,7 +3,7 @@
 // as the settings page does, and the due-date calculator offers no date still to come.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn, until } from './harness.mjs';
+import { withApp, closeBrowser, signIn, turnDayWheel, until } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -153,18 +153,6 @@ test('the first change-password page checks as the settings page does: an empty 
     assert.equal(await sentTo('/auth/update_user_password'), 0, 'nothing is sent');
   }));
 
-/** Turns the date picker's day wheel `days` days on: its list scrolls by whole rows, as a finger leaves it. */
-async function turnDayWheel(page, days) {
-  await page.getByTestId('wheel-date-picker').evaluate((root, n) => {
-    const [day] = [...root.querySelectorAll('*')].filter((e) => e.scrollHeight > e.clientHeight + 5);
-    // The wheel shows five rows.
-    const row = day.clientHeight / 5;
-    day.scrollTop += n * row;
-    day.dispatchEvent(new Event('scroll', { bubbles: true }));
-  }, days);
-  await page.clock.runFor(3000);
-}
-
 test('the due-date calculator offers no conception date after today; today is taken', () =>
   withApp(async ({ page, open, screenshot }) => {
     await page.clock.install({ time: new Date(2026, 2, 10, 10, 0) });
@@ -174,7 +162,7 @@ test('the due-date calculator offers no conception date after today; today is ta
     await page.getByTestId('due-date-method-option-1').waitFor({ state: 'detached' });
     // A conception has happened: the wheel turned two days on stays on today.
     await page.getByTestId('due-date-date').click();
-    await turnDayWheel(page, 2);
+    await turnDayWheel(page, 2, 10);
     await screenshot('forms-due-date-no-day-ahead');
     await page.getByTestId('wheel-date-done').click();
     await page.getByTestId('wheel-date-done').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@
 // or Enter through to the button waiting for its answer; a session ended elsewhere is forgotten here.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn, until, SESSION_KEYS } from './harness.mjs';
+import { withApp, closeBrowser, signIn, addToCart, until, SESSION_KEYS } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -22,11 +22,7 @@ const stored = (page) =>
 test('the cart\'s "+" under a dropped connection says so, and the quantity stays', () =>
   withApp(async ({ page, origin, open, screenshot }) => {
     await signIn(page, origin, {}, DANIEL);
-    await open('/product-detail/1012');
-    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
-    await page.getByTestId('product-add-to-cart').click();
-    await page.getByTestId('sheet-add-to-cart').click();
-    await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
+    await addToCart(page, open);
 
     await open('/my-cart-tab-page');
     await page.getByTestId('cart-line-0').waitFor({ timeout: 20000 });

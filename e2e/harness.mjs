@@ -76,6 +76,41 @@ export async function openShopTab(page, open) {
   await page.getByTestId('shop-tab').waitFor({ timeout: 20000 });
 }
 
+/**
+ * Opens product `id` by its address and adds one to the cart by its "Add To Cart" and the sheet's, until the
+ * toast says it was added (the flow has signed in).
+ */
+export async function addToCart(page, open, id = 1012) {
+  await open(`/product-detail/${id}`);
+  await page.getByTestId('product-page').waitFor({ timeout: 40000 });
+  await page.getByTestId('product-add-to-cart').click();
+  await page.getByTestId('add-to-cart-sheet').waitFor();
+  await page.getByTestId('sheet-add-to-cart').click();
+  await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
+}
+
+/**
+ * Turns the open date picker's day wheel `days` days on (back when negative) by keyboard, as a parent does:
+ * the focused Day wheel (an adjustable control, "slider" on the web) takes an arrow key a day, and after each
+ * key its value is read back until it shows that key's day. Within its month the wheel stops at the first
+ * and the last day; where the picker's range stops it, `stopsAt` names that day. Resolves the day shown.
+ */
+export async function turnDayWheel(page, days, stopsAt) {
+  const wheel = page.getByTestId('wheel-date-picker').getByRole('slider', { name: 'Day', exact: true });
+  const shown = async () => Number(await wheel.getAttribute('aria-valuenow'));
+  const last = Number(await wheel.getAttribute('aria-valuemax'));
+  const by = Math.sign(days);
+  let day = await shown();
+  for (let i = 0; i < Math.abs(days); i++) {
+    day = Math.min(last, Math.max(1, day + by));
+    if (stopsAt !== undefined) day = by > 0 ? Math.min(day, stopsAt) : Math.max(day, stopsAt);
+    await wheel.press(by > 0 ? 'ArrowUp' : 'ArrowDown');
+    const want = day;
+    await until(`the day wheel at ${want}`, async () => (await shown()) === want);
+  }
+  return day;
+}
+
 /** Scrolls the page under the middle of a phone screen by `px`, then lets it settle. */
 export async function scrollDown(page, px) {
   await page.mouse.move(195, 600);

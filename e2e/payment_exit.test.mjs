@@ -4,7 +4,7 @@
 // shopping", the shell's tab follows the address through Back and Forward.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn, until } from './harness.mjs';
+import { withApp, closeBrowser, signIn, addToCart, until } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -113,11 +113,7 @@ test('after "Continue shopping", the browser’s Back and Forward move the shell
   withApp(async ({ page, origin, open, screenshot }) => {
     await signIn(page, origin, {}, DANIEL);
     // A product opened by its address stands on the shell, on its Home tab.
-    await open('/product-detail/1012');
-    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
-    await page.getByTestId('product-add-to-cart').click();
-    await page.getByTestId('sheet-add-to-cart').click();
-    await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
+    await addToCart(page, open);
     await page.getByTestId('shop-cart').last().click();
     await page.getByTestId('cart-line-0').last().waitFor({ timeout: 20000 });
     const frame = await toPayment(page);

@@ -1,15 +1,18 @@
-/** Small views the cart, checkout, order and invoice pages share: rules, chips, the address block, pictures. */
+/**
+ * Small views the cart, checkout, order and invoice pages share: rules, chips, the address block, pictures,
+ * a line's prices.
+ */
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { imageOrNone } from '../../../api/response/eshop_common';
+import { imageOrNone, showsOldPrice } from '../../../api/response/eshop_common';
 import {
   addressLine,
   recipientName,
   type ShippingAddressResultBean,
 } from '../../../api/response/get_user_shipping_address_response';
 import { imageAsset } from '../../../widgets/images';
-import { textOf, textOrNone } from '../../../utils/price';
+import { formatPrice, textOf, textOrNone } from '../../../utils/price';
 import { tr } from '../../../language/language';
 import { colors, spacing } from '../../../utils/theme';
 import { cartColors, cartType } from '../../../utils/theme_cart';
@@ -88,6 +91,34 @@ export function ShopPicture({
         ? imageAsset({ imageUrl: image, width: size, height: size, fit: 'cover', placeholder: fallback })
         : imageAsset({ res: fallback, width: size, height: size, fit: 'contain' })}
     </View>
+  );
+}
+
+/**
+ * A line's prices, one under the other in its text column: the regular price struck through while the line
+ * is reduced (`showsOldPrice`), then the price it sells at.
+ */
+export function LinePrices({
+  reductionType,
+  regular,
+  price,
+}: {
+  reductionType: unknown;
+  regular: unknown;
+  price: unknown;
+}) {
+  return (
+    <>
+      {showsOldPrice(reductionType) ? (
+        <BaseText
+          variant="caption"
+          color={cartColors.oldPrice}
+          text={formatPrice(regular)}
+          style={styles.struck}
+        />
+      ) : null}
+      <BaseText variant="price" text={formatPrice(price)} />
+    </>
   );
 }
 
@@ -183,4 +214,5 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   flush: { paddingHorizontal: 0 },
+  struck: { textDecorationLine: 'line-through' },
 });

@@ -70,13 +70,13 @@ describe('CheckoutListViewModel', () => {
 
   it('reloads nothing when the payment page closes after the checkout or its session has gone', async () => {
     for (const end of [(vm: CheckoutListViewModel) => vm.dispose(), () => advanceSession()]) {
-      const { vm, t, close } = setUp();
+      const { vm, t, asked, close } = setUp();
       await vm.load();
       await vm.placeOrder();
       end(vm);
       close();
       await t.settle();
-      expect(t.only('request', 'notSent').filter((c) => c[1] === 'getCheckoutList')).toHaveLength(1);
+      expect(asked('getCheckoutList')).toHaveLength(1);
       vm.dispose();
     }
   });

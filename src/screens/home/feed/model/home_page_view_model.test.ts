@@ -196,6 +196,36 @@ describe('feed loads', () => {
     expect(m.recipeRes.data).toBeDefined();
   });
 
+  const GUEST_FEED = [
+    'getArticlesNew',
+    'getEventsHomePage',
+    'getYoutubeSlider',
+    'getExclusiveDeal',
+    'getRecipe',
+  ];
+  it.each<[string, Record<string, string>, (m: HomePageViewModel) => Promise<unknown>, string[]]>([
+    [
+      'a signed-in load',
+      { email: 'a@example.my' },
+      (m) => m.getHomePageApi(),
+      [
+        ...GUEST_FEED,
+        'checkEvent',
+        'checkEventSP',
+        'checkEventVivIra',
+        'getAppVersion',
+        'getVoucherStts',
+        'getCount',
+        'getNotificationList',
+      ],
+    ],
+    ['a guest load', {}, (m) => m.getHomePageApiAfter(), [...GUEST_FEED, 'getAppVersion']],
+  ])('%s asks for its requests in this order', async (_what, kv, load, ops) => {
+    const own = testDeps({ kv });
+    await load(new HomePageViewModel(own.deps));
+    expect(own.only('request').map((c) => c[1])).toEqual(ops);
+  });
+
   it('answers that arrive after the page has gone or after a new sign-in of the same user are dropped', async () => {
     await backend.override({ method: 'GET', path: '/media/get_articles_v2', delayMs: 200, times: 2 });
     const gone = model();

@@ -36,6 +36,7 @@ import { installedVersion } from '../../../../platform/app_info';
 import { removeAppBadge } from '../../../../platform/app_badge';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
+import type { RestClient } from '../../../../api/rest_client';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { HomeRouteNative, LoginWithEmailV2Route, UpdateAppRoute } from '../../../../router/routes';
 import { PROGRAMME_EVENT, PROGRAMME_KEYS, type FeedTap, type FeedTapContext } from '../../kit/feed_actions';
@@ -49,6 +50,91 @@ import { tr } from '../../../../language/language';
 
 /** How long after a successful build the welcome-voucher pop-up opens. */
 const VOUCHER_DELAY_MS = 1500;
+
+/** What a registration check sends: the signed-in user's stored e-mail ("null" without one). */
+interface FeedCheck {
+  email: string;
+}
+
+/** One request of the feed load: who it is asked for, the slot its answer fills, what the store keeps of it. */
+interface FeedRequest {
+  slot: FeedSlot;
+  who: 'everyone' | 'signedIn';
+  ask: (api: RestClient, check: FeedCheck) => Promise<unknown>;
+  /** The flags and counters a signed-in load copies into the store. */
+  keep?: (answer: unknown, store: KeyValueStore) => void;
+}
+
+type FeedSlot = Exclude<SlotName, 'claimVoucherRes' | 'prefs'>;
+
+/** A row of `FEED_REQUESTS`, its answer typed as its slot. */
+function feedRequest<K extends FeedSlot>(
+  slot: K,
+  who: FeedRequest['who'],
+  ask: (api: RestClient, check: FeedCheck) => Promise<HomePageViewModel[K]>,
+  keep?: (answer: HomePageViewModel[K], store: KeyValueStore) => void,
+): FeedRequest {
+  return { slot, who, ask, keep: keep && ((answer, store) => keep(answer as HomePageViewModel[K], store)) };
+}
+
+/** A registration check's "exist", kept under its programme's key. */
+const keepExist =
+  (key: string) =>
+  (answer: { data?: { result?: { exist?: unknown } } }, store: KeyValueStore): void =>
+    storeText(store, key, stored(answer.data?.result?.exist));
+
+/**
+ * The feed load, in the order the requests are made: a guest asks for the rows for everyone (six), a
+ * signed-in user for all twelve.
+ */
+const FEED_REQUESTS: readonly FeedRequest[] = [
+  feedRequest('articlesRes', 'everyone', (api) => api.getArticlesNew()),
+  feedRequest('eventsRes', 'everyone', (api) => api.getEventsHomePage()),
+  feedRequest('youtubeSliderRes', 'everyone', (api) => api.getYoutubeSlider({})),
+  feedRequest('exclusiveDealsRes', 'everyone', (api) => api.getExclusiveDeal(12, 1)),
+  feedRequest('recipeRes', 'everyone', (api) => api.getRecipe(0, [])),
+  feedRequest(
+    'nurtureWorksRes',
+    'signedIn',
+    (api, check) => api.checkEvent({ ...check, event_id: PROGRAMME_EVENT.nurtureWorks }),
+    keepExist(PROGRAMME_KEYS.nurtureWorks),
+  ),
+  feedRequest(
+    'spRegisterRes',
+    'signedIn',
+    (api, check) => api.checkEventSP({ ...check, event_id: PROGRAMME_EVENT.sproutlings }),
+    keepExist(PROGRAMME_KEYS.sproutlings),
+  ),
+  feedRequest(
+    'vivIraRes',
+    'signedIn',
+    (api, check) => api.checkEventVivIra({ ...check, event_id: PROGRAMME_EVENT.vivIra }),
+    keepExist(PROGRAMME_KEYS.vivIra),
+  ),
+  feedRequest('appVersionRes', 'everyone', (api) => api.getAppVersion()),
+  feedRequest(
+    'voucherStatusRes',
+    'signedIn',
+    (api) => api.getVoucherStts(),
+    (answer, store) => storeText(store, 'claimStatus', stored(answer.data?.claimed)),
+  ),
+  // The counters only from the numbers the answers hold: one they lack stays as it was.
+  feedRequest(
+    'badgeCountRes',
+    'signedIn',
+    (api) => badgeCount(api),
+    (answer, store) => {
+      void writeCount('cart', answer.data?.cart_count, store);
+      void writeCount('wish', answer.data?.wishlist_count, store);
+    },
+  ),
+  feedRequest(
+    'notiListRes',
+    'signedIn',
+    (api) => unreadCount(api),
+    (answer, store) => void writeCount('badgeNoti', answer.data?.unread, store),
+  ),
+];
 
 interface HomePageExtras {
   /** The installed app's version text. */
@@ -223,124 +309,48 @@ export class HomePageViewModel extends BaseModel {
   }
 
   /**
-   * The signed-in feed load: twelve requests at once, applied when all have answered. The feed's loads share
-   * one channel: a newer load (of either kind, or the claim-state check) replaces an older one, whose answers,
-   * like those that arrive after the page went or the session that asked ended, change nothing.
+   * The signed-in feed load: the twelve requests of `FEED_REQUESTS` at once, applied when all have answered.
+   * The feed's loads share one channel: a newer load (of either kind, or the claim-state check) replaces an
+   * older one, whose answers, like those that arrive after the page went or the session that asked ended,
+   * change nothing.
    */
   getHomePageApi(): Promise<unknown> {
-    return this.work('feed', async (live) => {
-      const store = await live.step(this.deps.store.open());
-      this.set({ appState: AppState.Loading });
-      const email = store.getString('email');
-      const { api, request: http } = this.deps;
-      const check = { email: textOf(email, 'null') };
-      try {
-        const answers = await live.step(
-          Promise.all([
-            http.request(api.getArticlesNew(), { load: true }),
-            http.request(api.getEventsHomePage(), { load: true }),
-            http.request(api.getYoutubeSlider({}), { load: true }),
-            http.request(api.getExclusiveDeal(12, 1), { load: true }),
-            http.request(api.getRecipe(0, []), { load: true }),
-            http.request(api.checkEvent({ ...check, event_id: PROGRAMME_EVENT.nurtureWorks }), {
-              load: true,
-            }),
-            http.request(api.checkEventSP({ ...check, event_id: PROGRAMME_EVENT.sproutlings }), {
-              load: true,
-            }),
-            http.request(api.checkEventVivIra({ ...check, event_id: PROGRAMME_EVENT.vivIra }), {
-              load: true,
-            }),
-            http.request(api.getAppVersion(), { load: true }),
-            http.request(api.getVoucherStts(), { load: true }),
-            http.request(badgeCount(api), { load: true }),
-            http.request(unreadCount(api), { load: true }),
-          ] as const),
-        );
-        this.applySignedIn(store, answers);
-      } catch {
-        if (live()) this.set({ appState: AppState.Failed });
-      }
-    });
+    return this.loadFeed(true);
   }
 
-  private applySignedIn(
-    store: KeyValueStore,
-    [articles, events, videos, deals, recipes, nw, sp, vivIra, version, voucher, badge, noti]: readonly [
-      GetArticlesv2Response,
-      GetEventsDetailsResponse,
-      GetYoutubeSliderResponse,
-      ExclusiveDealsResponse,
-      RecipeResponse,
-      CheckNurtureWorksResponse,
-      CheckSPRegisterResponse,
-      CheckVivIraResponse,
-      GetAppVersion,
-      GetVoucherStatusResponse,
-      GetBadgeCountResponse,
-      GetNotiListResponse,
-    ],
-  ): void {
-    this.articlesRes = articles;
-    this.eventsRes = events;
-    this.youtubeSliderRes = videos;
-    this.exclusiveDealsRes = deals;
-    this.recipeRes = recipes;
-    this.nurtureWorksRes = nw;
-    storeText(store, PROGRAMME_KEYS.nurtureWorks, stored(nw.data?.result?.exist));
-    this.spRegisterRes = sp;
-    storeText(store, PROGRAMME_KEYS.sproutlings, stored(sp.data?.result?.exist));
-    this.vivIraRes = vivIra;
-    storeText(store, PROGRAMME_KEYS.vivIra, stored(vivIra.data?.result?.exist));
-    this.appVersionRes = version;
-    this.voucherStatusRes = voucher;
-    storeText(store, 'claimStatus', stored(voucher.data?.claimed));
-    this.badgeCountRes = badge;
-    // The counters only from the numbers the answers hold: one they lack stays as it was.
-    void writeCount('cart', badge.data?.cart_count, store);
-    void writeCount('wish', badge.data?.wishlist_count, store);
-    this.notiListRes = noti;
-    void writeCount('badgeNoti', noti.data?.unread, store);
-    this.appState = AppState.Success;
-  }
-
-  /** The guest feed load: six requests at once; nothing is stored. */
+  /** The guest feed load: the six requests of `FEED_REQUESTS` a guest makes; nothing is stored. */
   getHomePageApiAfter(): Promise<unknown> {
+    return this.loadFeed(false);
+  }
+
+  private loadFeed(signedIn: boolean): Promise<unknown> {
     return this.work('feed', async (live) => {
+      const store = signedIn ? await live.step(this.deps.store.open()) : undefined;
       this.set({ appState: AppState.Loading });
       const { api, request: http } = this.deps;
+      const check = { email: textOf(store?.getString('email'), 'null') };
+      const asked = FEED_REQUESTS.filter((r) => signedIn || r.who === 'everyone');
       try {
         const answers = await live.step(
-          Promise.all([
-            http.request(api.getArticlesNew(), { load: true }),
-            http.request(api.getEventsHomePage(), { load: true }),
-            http.request(api.getYoutubeSlider({}), { load: true }),
-            http.request(api.getExclusiveDeal(12, 1), { load: true }),
-            http.request(api.getRecipe(0, []), { load: true }),
-            http.request(api.getAppVersion(), { load: true }),
-          ] as const),
+          Promise.all(asked.map((r) => http.request(r.ask(api, check), { load: true }))),
         );
-        this.applyGuest(answers);
+        this.applyFeed(asked, answers, store);
       } catch {
         if (live()) this.set({ appState: AppState.Failed });
       }
     });
   }
 
-  private applyGuest([articles, events, videos, deals, recipes, version]: readonly [
-    GetArticlesv2Response,
-    GetEventsDetailsResponse,
-    GetYoutubeSliderResponse,
-    ExclusiveDealsResponse,
-    RecipeResponse,
-    GetAppVersion,
-  ]): void {
-    this.articlesRes = articles;
-    this.eventsRes = events;
-    this.youtubeSliderRes = videos;
-    this.exclusiveDealsRes = deals;
-    this.recipeRes = recipes;
-    this.appVersionRes = version;
+  /** Each answer into its slot, and for a signed-in load (`store`) what it keeps; then the feed is shown. */
+  private applyFeed(
+    asked: readonly FeedRequest[],
+    answers: readonly unknown[],
+    store: KeyValueStore | undefined,
+  ): void {
+    asked.forEach((r, i) => {
+      this.set({ [r.slot]: answers[i] });
+      if (store) r.keep?.(answers[i], store);
+    });
     this.appState = AppState.Success;
   }
 

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { attributeLines, showsOldPrice } from '../../../../api/response/eshop_common';
+import { attributeLines } from '../../../../api/response/eshop_common';
 import type { ResultBean } from '../../../../api/response/get_cart_list_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { formatPrice, textOf } from '../../../../utils/price';
+import { textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors, cartType } from '../../../../utils/theme_cart';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
@@ -17,7 +17,15 @@ import { BaseText } from '../../../../widgets/base_text';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
 import { MyCartListViewModel } from '../model/my_cart_list_view_model';
 import { canDecrease, canStep, lineKey } from '../model/cart_rules';
-import { AddressBlock, Chip, IconButton, Rule, ShopPicture, orderTotalLabel } from '../../kit/cart_parts';
+import {
+  AddressBlock,
+  Chip,
+  IconButton,
+  LinePrices,
+  Rule,
+  ShopPicture,
+  orderTotalLabel,
+} from '../../kit/cart_parts';
 import { shownAsIs } from '../../../../language/shown_text';
 
 export const MyCartListPage = observer(function MyCartListPage() {
@@ -132,15 +140,11 @@ const CartLine = observer(function CartLine({
         <ShopPicture url={line.imgSrc} size={88} label={textOf(line.product_name)} />
         <View style={styles.lineText}>
           <BaseText variant="body" text={textOf(line.product_name)} maxLines={2} />
-          {showsOldPrice(line.reduction_type) ? (
-            <BaseText
-              variant="caption"
-              color={cartColors.oldPrice}
-              text={formatPrice(line.price)}
-              style={styles.struck}
-            />
-          ) : null}
-          <BaseText variant="price" text={formatPrice(line.item_price_after_discount)} />
+          <LinePrices
+            reductionType={line.reduction_type}
+            regular={line.price}
+            price={line.item_price_after_discount}
+          />
           {attributeLines(line.attributes).map((a) => (
             <Chip key={a} text={shownAsIs(a)} />
           ))}
@@ -203,7 +207,6 @@ const styles = StyleSheet.create({
   line: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.white },
   lineTop: { flexDirection: 'row', gap: spacing.md },
   lineText: { flex: 1, gap: 2 },
-  struck: { textDecorationLine: 'line-through' },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.sm },
   qty: { minWidth: 24, textAlign: 'center' },
   lineTotal: { flexDirection: 'row', alignItems: 'center' },

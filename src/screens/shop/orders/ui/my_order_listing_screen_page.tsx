@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
-import { cutToInteger, showsOldPrice } from '../../../../api/response/eshop_common';
+import { cutToInteger } from '../../../../api/response/eshop_common';
 import {
   orderLineVariation,
   orderStateLabel,
@@ -13,14 +13,13 @@ import { tr } from '../../../../language/language';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { OrderDetailsRoute, ProductDetailRoute, WriteReviewRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../widgets/images';
-import { formatPrice, textOf } from '../../../../utils/price';
+import { textOf } from '../../../../utils/price';
 import { colors } from '../../../../utils/theme';
-import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { CardButton } from '../../../../widgets/card_button';
-import { Chip, Rule, ShopPicture, quantityLine } from '../../kit/cart_parts';
+import { Chip, LinePrices, Rule, ShopPicture, quantityLine } from '../../kit/cart_parts';
 import { MyOrderViewModel } from '../model/my_order_view_model';
 import { styles } from './my_order_screen_parts';
 import { NO_TEXT } from '../../../../language/shown_text';
@@ -87,15 +86,11 @@ function OrderCard({
           <ShopPicture url={line.imgSrc} size={120} round label={name} />
           <View style={styles.flex}>
             <BaseText variant="body" text={name} maxLines={3} />
-            {showsOldPrice(line.reduction_type) ? (
-              <BaseText
-                variant="caption"
-                color={cartColors.oldPrice}
-                text={formatPrice(line.price)}
-                style={styles.struck}
-              />
-            ) : null}
-            <BaseText variant="price" text={formatPrice(line.item_price_after_discount)} />
+            <LinePrices
+              reductionType={line.reduction_type}
+              regular={line.price}
+              price={line.item_price_after_discount}
+            />
             {variation !== undefined ? <Chip text={variation} /> : null}
             {quantity !== undefined ? <BaseText variant="caption" text={quantity} /> : null}
           </View>

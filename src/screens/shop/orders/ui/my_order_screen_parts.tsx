@@ -13,7 +13,6 @@ export const styles = StyleSheet.create({
   state: { marginLeft: 'auto', textAlign: 'right', maxWidth: '35%' },
   product: { flexDirection: 'row', gap: spacing.md },
   flex: { flex: 1, gap: 2 },
-  struck: { textDecorationLine: 'line-through' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
   button: {
     minHeight: 44,

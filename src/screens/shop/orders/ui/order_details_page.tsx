@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showsOldPrice } from '../../../../api/response/eshop_common';
 import {
   detailVariation,
   orderDiscount,
@@ -25,7 +24,7 @@ import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { OrderDetailsRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../widgets/images';
-import { formatPrice, priceOrNone, textOf } from '../../../../utils/price';
+import { priceOrNone, textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -37,6 +36,7 @@ import {
   AmountRow,
   Chip,
   IconButton,
+  LinePrices,
   Rule,
   ShopPicture,
   quantityLine,
@@ -98,15 +98,11 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
               <ShopPicture url={d.imgSrc} size={120} round label={textOf(d.product_name)} />
               <View style={styles.flex}>
                 <BaseText variant="body" text={textOf(d.product_name)} maxLines={3} />
-                {showsOldPrice(d.reduction_type) ? (
-                  <BaseText
-                    variant="caption"
-                    color={cartColors.oldPrice}
-                    text={formatPrice(d.product_unit_price)}
-                    style={styles.struck}
-                  />
-                ) : null}
-                <BaseText variant="price" text={formatPrice(d.item_price_after_discount)} />
+                <LinePrices
+                  reductionType={d.reduction_type}
+                  regular={d.product_unit_price}
+                  price={d.item_price_after_discount}
+                />
                 {detailVariation(d) !== undefined ? <Chip text={detailVariation(d) ?? NO_TEXT} /> : null}
                 {quantity !== undefined ? <BaseText variant="caption" text={quantity} /> : null}
               </View>
@@ -245,7 +241,6 @@ const styles = StyleSheet.create({
   state: { marginLeft: 'auto' },
   product: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg },
   flex: { flex: 1 },
-  struck: { textDecorationLine: 'line-through' },
   invoiceRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.lg },
   invoice: {
     minHeight: 44,

@@ -1,18 +1,20 @@
 /**
  * @jest-environment ./dev/time_zone_environment.js
  *
- * The order details and the invoice drawn whole from the answers a backend may send: every amount with "RM"
+ * The order list's cards, the order details and the invoice drawn whole from the answers a backend may send: every amount with "RM"
  * and two decimals, rows without a figure left out, no "null" for a value the answer lacks, and the courier's
  * scan times on the clock of a parent in Kuala Lumpur.
  */
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { OrderDetailsDataBean } from '../../../../api/response/get_order_details_response';
 import { client } from '../../../../api/rest_client';
 import { setPreferences } from '../../../../storage/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { MONEY, moneyTexts, placeholderTexts } from '../../kit/page_text.testutil';
+import { MyOrderListingScreenPage } from './my_order_listing_screen_page';
 import { OrderDetailsPage } from './order_details_page';
 import { ProductInvoicePage } from './product_invoice_page';
 
@@ -81,6 +83,29 @@ beforeEach(() =>
   setPreferences(new MemoryKeyValueStore({ email: 'aina@example.my', checkAppComment: 'stop' })),
 );
 afterEach(() => jest.restoreAllMocks());
+
+describe('the order list', () => {
+  /** The texts drawn struck through. */
+  const struck = () =>
+    screen
+      .queryAllByText(/./)
+      .filter((t) => StyleSheet.flatten(t.props.style)?.textDecorationLine === 'line-through')
+      .map((t) => [t.props.children].flat().join(''));
+
+  it.each<[string, unknown, string[]]>([
+    ['a reduced line', 'amount', ['RM 45.30']],
+    ['a line without a reduction', undefined, []],
+    ['a line whose reduction is the empty text', '', []],
+  ])('the card of %s strikes its regular price only then', async (_what, reduction_type, old) => {
+    const line = { detail_id: '7001', product_name: 'Muslin Swaddle Wrap', reduction_type };
+    jest.spyOn(client, 'getOrderList').mockResolvedValue({
+      data: { result: [{ ...line, price: '45.3', item_price_after_discount: '40.5' }] },
+    } as never);
+    await show(<MyOrderListingScreenPage status="all" />);
+    expect(moneyTexts()).toEqual([...old, 'RM 40.50']);
+    expect(struck()).toEqual(old);
+  });
+});
 
 describe('the order details', () => {
   it('writes every amount with two decimals and shows scan times on the phone’s clock', async () => {

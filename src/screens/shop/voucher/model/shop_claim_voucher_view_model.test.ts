@@ -191,7 +191,7 @@ describe('after an accepted action the model carries on, for its page and its se
   const shown = (t: ReturnType<typeof testDeps>, first: string) =>
     t.calls.filter(
       (c) =>
-        ['toast', 'push', 'backTo', 'busy', 'busyDone', 'notSent'].includes(c[0]) ||
+        ['toast', 'push', 'backTo', 'busy', 'busyDone'].includes(c[0]) ||
         (c[0] === 'request' && c[1] !== first),
     );
 
