@@ -47,9 +47,9 @@ import { HomeRouteNative } from './router/routes';
 
 const APP_TITLE = 'Kindora: Parenting SuperApp';
 
-/** The web title: the top page's own title (its heading), then the app's name. */
+/** The web title: the top page's own title (its heading), then the app's name; the app's name alone for its splash page. */
 function documentTitle(options: { title?: string } | undefined): string {
-  return options?.title ? `${options.title} – ${APP_TITLE}` : APP_TITLE;
+  return options?.title && options.title !== APP_TITLE ? `${options.title} – ${APP_TITLE}` : APP_TITLE;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();

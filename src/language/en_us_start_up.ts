@@ -1,7 +1,7 @@
 /** Texts of the splash page, and of the page shown instead of the app when it cannot start. */
 export const enStartUp = {
-  /** The splash page's title, read and not seen (its art shows the name). */
-  splash_title: 'Kindora',
+  /** The splash page's title, read and not seen (its art shows the name): the app's name, its web title. */
+  splash_title: 'Kindora: Parenting SuperApp',
   start_up_failed_title: 'Kindora: Parenting SuperApp cannot start',
   start_up_storage_failed:
     'The app could not open its storage on this device: %s\n\nClose the app and open it again. If this keeps happening, free some storage space or reinstall the app.',

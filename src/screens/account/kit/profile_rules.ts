@@ -4,7 +4,12 @@
  * no name field filters what is typed.
  */
 import type { BaseDropDown } from '../../../utils/base_drop_down';
-import { inputFormatters, type InputFormatter } from '../../../widgets/text_controller';
+import {
+  inputFormatters,
+  type FieldFocus,
+  type InputFormatter,
+  type TextController,
+} from '../../../widgets/text_controller';
 import { readDate, writeDate } from '../../../utils/dates';
 import { tr } from '../../../language/language';
 import type { ShownText } from '../../../language/shown_text';
@@ -39,16 +44,18 @@ const chosen = (c: BaseDropDown<unknown> | undefined) => c !== undefined && c.da
  * required fields": trimmed texts not empty, the first name over 1 and occupation over 2 characters, the
  * three choices made.
  */
-export function editProfileFault(
-  v: ProfileFormValues,
-): { field?: 'firstName' | 'lastName' | 'occupation'; text: ShownText } | undefined {
-  const checks: [('firstName' | 'lastName' | 'occupation') | undefined, ShownText | undefined][] = [
-    ['firstName', v.firstName.trim() === '' || !longEnoughName(v.firstName) ? REQUIRED_FIELDS : undefined],
+export function editProfileFault(v: ProfileFormValues): { field: ProfileField; text: ShownText } | undefined {
+  // In the form's order, so that the first fault is the first field at fault.
+  const required = (missing: boolean) => (missing ? REQUIRED_FIELDS : undefined);
+  const checks: [ProfileField, ShownText | undefined][] = [
+    ['title', required(!chosen(v.title))],
+    ['firstName', required(v.firstName.trim() === '' || !longEnoughName(v.firstName))],
     ['firstName', nameFaultText(v.firstName)],
     ['lastName', v.lastName.trim() === '' ? REQUIRED_FIELDS : nameFaultText(v.lastName)],
-    [undefined, v.birthday.trim() === '' ? REQUIRED_FIELDS : undefined],
-    ['occupation', v.occupation.trim() === '' || length(v.occupation) <= 2 ? REQUIRED_FIELDS : undefined],
-    [undefined, chosen(v.race) && chosen(v.income) && chosen(v.title) ? undefined : REQUIRED_FIELDS],
+    ['birthday', required(v.birthday.trim() === '')],
+    ['race', required(!chosen(v.race))],
+    ['occupation', required(v.occupation.trim() === '' || length(v.occupation) <= 2)],
+    ['income', required(!chosen(v.income))],
   ];
   const fault = checks.find(([, text]) => text !== undefined);
   return fault && { field: fault[0], text: fault[1] as ShownText };
@@ -69,8 +76,8 @@ export function olderProfileValid(v: ProfileFormValues): boolean {
   );
 }
 
-/** The older profile page's error flags, each set while its field is missing or too short. */
-export function olderProfileErrors(v: ProfileFormValues) {
+/** The older profile page's error flags, each set while its field is missing or too short (in the form's order). */
+export function olderProfileErrors(v: ProfileFormValues): Record<ProfileField, boolean> {
   return {
     firstName: !longEnoughName(v.firstName) || nameFaultText(v.firstName) !== undefined,
     lastName: v.lastName === '' || nameFaultText(v.lastName) !== undefined,
@@ -80,6 +87,34 @@ export function olderProfileErrors(v: ProfileFormValues) {
     occupation: length(v.occupation) < 3,
     income: !chosen(v.income),
   };
+}
+
+/** A profile form's fields, in the form's order. */
+export type ProfileField = 'firstName' | 'lastName' | 'title' | 'birthday' | 'race' | 'occupation' | 'income';
+
+/** What a profile form draws its fields with: the texts' controllers, and the drop-downs' focus. */
+interface ProfileFieldsOwner {
+  readonly firstNameController: TextController;
+  readonly lastNameController: TextController;
+  readonly birthdayController: TextController;
+  readonly occupationController: TextController;
+  readonly titleFocus: FieldFocus;
+  readonly raceFocus: FieldFocus;
+  readonly incomeFocus: FieldFocus;
+}
+
+/** The field of `form` that shows `field`, which a refused check marks and puts the focus in. */
+export function profileFieldOf(form: ProfileFieldsOwner, field: ProfileField): FieldFocus {
+  const fields: Record<ProfileField, FieldFocus> = {
+    firstName: form.firstNameController,
+    lastName: form.lastNameController,
+    title: form.titleFocus,
+    birthday: form.birthdayController,
+    race: form.raceFocus,
+    occupation: form.occupationController,
+    income: form.incomeFocus,
+  };
+  return fields[field];
 }
 
 /** The older profile page's first-name error text. */

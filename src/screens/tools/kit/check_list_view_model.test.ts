@@ -88,8 +88,11 @@ describe('adding an item', () => {
   it.each<[string, boolean, string]>([
     ['no category', false, 'a text'],
     ['an empty text', true, '   '],
-  ])('refuses %s on the device', async (_what, withCategory, text) => {
+  ])('refuses %s on the device, the focus put on its field', async (_what, withCategory, text) => {
     const { vm, t } = model({});
+    const focused: string[] = [];
+    vm.categoryFocus.bindFocus(() => focused.push('category'));
+    vm.itemFocus.bindFocus(() => focused.push('text'));
     const done = await vm.createItem(
       withCategory ? { id_checklist_category: 17, id_checklist: 4 } : undefined,
       text,
@@ -97,5 +100,6 @@ describe('adding an item', () => {
     expect(done).toBe(false);
     expect(t.only('request', 'event')).toEqual([]);
     expect(t.toasts()).toEqual([['422', withCategory ? NO_ITEM_TEXT : NO_CATEGORY_TEXT]]);
+    expect(focused).toEqual([withCategory ? 'text' : 'category']);
   });
 });

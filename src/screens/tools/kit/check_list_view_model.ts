@@ -43,6 +43,7 @@ import { todoLinkAction } from './todo_links';
 import { openPage } from '../../../router/open_page';
 import { shownAsIs } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
+import { FieldFocus, refuseFields } from '../../../widgets/text_controller';
 import { loadWhole } from '../../../base/paged_load';
 import { accepted, CheckListItems, TODO_ITEMS } from './check_list_items';
 
@@ -65,6 +66,9 @@ export class CheckListViewModel extends BaseModel {
   eventRegistration: CheckNurtureWorksResponse = {};
   /** One list's categories and their items (the items page). */
   readonly list: CheckListItems<TodoCategory, ItemResultBean, CategoryByChecklistResponse>;
+  /** The new-item page's category chips and text, which a refused "Add" puts the focus on. */
+  readonly categoryFocus = new FieldFocus();
+  readonly itemFocus = new FieldFocus();
 
   constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
@@ -219,10 +223,12 @@ export class CheckListViewModel extends BaseModel {
     then?: () => void,
   ): Promise<boolean | undefined | NotLive> {
     if (!category) {
+      refuseFields([[this.categoryFocus, true]]);
       this.deps.toast.show('422', NO_CATEGORY_TEXT);
       return Promise.resolve(false);
     }
     if (text.trim() === '') {
+      refuseFields([[this.itemFocus, true]]);
       this.deps.toast.show('422', NO_ITEM_TEXT);
       return Promise.resolve(false);
     }

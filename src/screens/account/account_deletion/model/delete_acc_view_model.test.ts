@@ -55,8 +55,13 @@ function fixture(
 describe('account deletion', () => {
   test('a wrong key shows "Enter a valid key" and asks nothing; the right one asks to confirm, "NO" goes back', () => {
     const f = fixture(async () => ({}));
-    f.vm.askToDelete('delete');
+    const focused: string[] = [];
+    f.vm.key.bindFocus(() => focused.push('key'));
+    f.vm.key.setText('delete');
+    f.vm.askToDelete();
     expect([f.vm.showDeleteConfirm, f.toasts]).toEqual([false, [['420', 'Enter a valid key']]]);
+    // The key field is refused: marked, the focus back in it.
+    expect([focused, f.vm.key.faulty]).toEqual([['key'], true]);
     f.vm.askToDelete('DELETE');
     expect(f.vm.showDeleteConfirm).toBe(true);
     f.vm.setConfirm(false);

@@ -3,6 +3,7 @@
  * only once the backend has accepted it is the user signed out.
  */
 import { autoObservable } from '../../../../base/auto_observable';
+import { TextController } from '../../../../widgets/text_controller';
 import { BaseModel, type NotLive } from '../../../../base/base_model';
 import { currentSession, type SessionMark } from '../../../../utils/session_generation';
 import { appDeps, openDialog, type ViewModelDeps } from '../../../../base/view_model_deps';
@@ -27,6 +28,8 @@ function hasStoredSession(store: KeyValueStore): boolean {
 export class DeleteAccViewModel extends BaseModel {
   /** The confirmation box shows instead of the form; kept per page. */
   showDeleteConfirm = false;
+  /** The key field's text; a wrong key puts the focus back in it. */
+  readonly key = new TextController();
   /** The backend has accepted this page's deletion: nothing more is sent from it. */
   private deleted = false;
 
@@ -43,9 +46,10 @@ export class DeleteAccViewModel extends BaseModel {
     this.showDeleteConfirm = shown;
   }
 
-  /** "DELETE ACCOUNT": the confirmation for the right key, a red toast otherwise. */
-  askToDelete(typed: string): void {
+  /** "DELETE ACCOUNT": the confirmation for the right key, a red toast (and the key field refused) otherwise. */
+  askToDelete(typed: string = this.key.text): void {
     if (!isDeletionKey(typed)) {
+      this.key.refuse();
       this.deps.toast.show('420', tr('acct_enter_a_valid_key'));
       return;
     }

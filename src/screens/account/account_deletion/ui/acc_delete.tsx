@@ -3,7 +3,7 @@
  * account and, once the backend accepts, signs the user out.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -13,7 +13,6 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
-import { TextController } from '../../../../widgets/text_controller';
 import { DeleteAccViewModel } from '../model/delete_acc_view_model';
 import { NO_TEXT } from '../../../../language/shown_text';
 
@@ -28,7 +27,7 @@ const BLOCKS: readonly TrKey[] = [
 
 export const AccDeleteScreenPage = observer(function AccDeleteScreenPage() {
   const vm = usePageViewModel(() => new DeleteAccViewModel());
-  const [key] = useState(() => new TextController());
+  const key = vm.key;
   const busy = vm.isRunning('delete');
 
   if (vm.showDeleteConfirm) {
@@ -88,7 +87,7 @@ export const AccDeleteScreenPage = observer(function AccDeleteScreenPage() {
             text={tr('acc_delete_button')}
             borderRadius={radius.md}
             margin={{ marginHorizontal: 0 }}
-            onTap={busy ? undefined : () => vm.askToDelete(key.text)}
+            onTap={busy ? undefined : () => vm.askToDelete()}
             testID="acc-delete-submit"
           />
         </View>

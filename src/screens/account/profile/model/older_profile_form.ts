@@ -1,12 +1,13 @@
 /**
  * The older profile page's form: filled once from the first profile answer, with error marks under the
- * fields that follow each change; "CONFIRM" checks the form without touching the marks.
+ * fields that follow each change; "CONFIRM" checks the form without touching the marks, and a refused one
+ * puts the focus in the first field at fault.
  */
 import { autoObservable } from '../../../../base/auto_observable';
 import type { AddUserDataBean, UserDataBean } from '../../../../api/response/get_profileauth_response';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
-import { TextController } from '../../../../widgets/text_controller';
+import { FieldFocus, refuseFields, TextController } from '../../../../widgets/text_controller';
 import type { OlderProfileValues } from '../../kit/profile_view_model';
 import {
   dayFieldPicker,
@@ -16,6 +17,8 @@ import {
   type DayPickerRange,
   olderProfileErrors,
   olderProfileValid,
+  profileFieldOf,
+  type ProfileField,
   type ProfileFormValues,
 } from '../../kit/profile_rules';
 
@@ -27,6 +30,9 @@ export class OlderProfileForm {
   readonly lastNameController = new TextController();
   readonly birthdayController = new TextController();
   readonly occupationController = new TextController();
+  readonly titleFocus = new FieldFocus();
+  readonly raceFocus = new FieldFocus();
+  readonly incomeFocus = new FieldFocus();
   selectedTitle: BaseDropDown<number> | undefined = undefined;
   selectedIncome: BaseDropDown<string> | undefined = undefined;
   selectedRace: BaseDropDown<string> | undefined = undefined;
@@ -97,6 +103,14 @@ export class OlderProfileForm {
   setBirthday(text: string): void {
     this.birthdayController.setText(text);
     this.changed('birthday');
+  }
+
+  /** A refused "CONFIRM": each text field at fault is marked, and the focus goes to the first field at fault. */
+  refuse(): void {
+    const faults = olderProfileErrors(this.values);
+    refuseFields(
+      (Object.keys(faults) as ProfileField[]).map((f) => [profileFieldOf(this, f), faults[f]] as const),
+    );
   }
 
   /** The save's values, or undefined when the form is incomplete. */

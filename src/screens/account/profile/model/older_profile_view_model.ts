@@ -26,6 +26,7 @@ export class OlderProfileViewModel extends ProfileViewModel {
   confirm(): void {
     const values = this.form.checked();
     if (!values) {
+      this.form.refuse();
       this.deps.toast.show('422', REQUIRED_FIELDS);
       return;
     }

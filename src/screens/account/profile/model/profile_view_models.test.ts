@@ -43,9 +43,15 @@ describe('the edit-profile check', () => {
     ['a blank and a letter', { firstName: ' A' }, undefined],
     ['a last name with a digit', { lastName: 'Tan2' }, { field: 'lastName', text: NOT_A_NAME }],
     ['an occupation "IT"', { occupation: 'IT' }, { field: 'occupation', text: REQUIRED }],
-    ['no birthday', { birthday: ' ' }, { field: undefined, text: REQUIRED }],
-    ['no title', { title: undefined }, { field: undefined, text: REQUIRED }],
-    ['no income', { income: undefined }, { field: undefined, text: REQUIRED }],
+    ['no birthday', { birthday: ' ' }, { field: 'birthday', text: REQUIRED }],
+    ['no title', { title: undefined }, { field: 'title', text: REQUIRED }],
+    ['no race', { race: undefined }, { field: 'race', text: REQUIRED }],
+    ['no income', { income: undefined }, { field: 'income', text: REQUIRED }],
+    [
+      'no title and a last name with a digit: the title, first in the form',
+      { title: undefined, lastName: 'Tan2' },
+      { field: 'title', text: REQUIRED },
+    ],
   ])('%s (%j) → %j', (_n, over, fault) => expect(editProfileFault({ ...ok, ...over })).toEqual(fault));
 
   it('a stored gender in another case still matches its choice; an unknown one matches nothing', () => {
@@ -242,6 +248,24 @@ describe('the older profile page', () => {
     await settle();
     expect(f.log).toEqual(log);
     expect(f.calls.updateProfile?.length ?? 0).toBe(log.length > 1 ? 1 : 0);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a one-letter first name', { firstname: 'A' }, 'firstName'],
+    ['no race, first of the drop-downs at fault', {}, 'race'],
+  ])('a refused "CONFIRM" with %s puts the focus there', async (_what, user, first) => {
+    const f = fakeProfile();
+    f.answer('getProfile', profile(user));
+    const vm = new OlderProfileViewModel(f.deps);
+    await vm.start();
+    const focused: string[] = [];
+    vm.form.firstNameController.bindFocus(() => focused.push('firstName'));
+    vm.form.raceFocus.bindFocus(() => focused.push('race'));
+    vm.form.incomeFocus.bindFocus(() => focused.push('income'));
+    if (first === 'race') vm.form.selectedRace = undefined;
+    vm.confirm();
+    expect(focused).toEqual([first]);
+    expect(f.log).toEqual(['toast 422 Fill in the required field/s']);
   });
 });
 

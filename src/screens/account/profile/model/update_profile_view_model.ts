@@ -12,13 +12,13 @@ import { birthdayDateTime, type GetProfileResponse } from '../../../../api/respo
 import { AppState, BaseModel } from '../../../../base/base_model';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
-import { TextController } from '../../../../widgets/text_controller';
+import { FieldFocus, refuseFields, TextController } from '../../../../widgets/text_controller';
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';
 import { storedText } from '../../kit/stored_fields';
 import { storedId } from '../../../../storage/stored_ids';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { editProfileFault, exactChoice, NO_BIRTHDAY } from '../../kit/profile_rules';
+import { editProfileFault, exactChoice, NO_BIRTHDAY, profileFieldOf } from '../../kit/profile_rules';
 import { requestPage } from '../../../../base/paged_load';
 
 export class UpdateProfileViewModel extends BaseModel {
@@ -27,6 +27,9 @@ export class UpdateProfileViewModel extends BaseModel {
   readonly lastNameController = new TextController();
   readonly birthdayController = new TextController();
   readonly occupationController = new TextController();
+  readonly titleFocus = new FieldFocus();
+  readonly raceFocus = new FieldFocus();
+  readonly incomeFocus = new FieldFocus();
   /** The marital state to send: as stored until the user picks one. */
   marital: string | null = null;
   selectedTitle: BaseDropDown<number> | undefined = undefined;
@@ -59,11 +62,6 @@ export class UpdateProfileViewModel extends BaseModel {
   setBirthday(d: Date, text: string): void {
     this.selectedBirthday = d;
     this.birthdayController.setText(text);
-  }
-
-  private fieldOf(field: 'firstName' | 'lastName' | 'occupation'): TextController {
-    if (field === 'firstName') return this.firstNameController;
-    return field === 'lastName' ? this.lastNameController : this.occupationController;
   }
 
   getProfileData(): Promise<GetProfileResponse | undefined> {
@@ -105,7 +103,7 @@ export class UpdateProfileViewModel extends BaseModel {
       });
       const { api, request: http, store, toast, overlay } = this.deps;
       if (fault) {
-        if (fault.field) this.fieldOf(fault.field).refuse();
+        refuseFields([[profileFieldOf(this, fault.field), true]]);
         toast.show('422', fault.text);
         return;
       }

@@ -75,6 +75,7 @@ export const ProfileScreenPage = observer(function ProfileScreenPage(
         value={form.selectedTitle ?? null}
         errorTxt={e.title ? REQUIRED_FIELD : undefined}
         onChanged={(c) => form.setTitle(c)}
+        focus={form.titleFocus}
         testID="older-title"
       />
       <Gap />
@@ -93,6 +94,7 @@ export const ProfileScreenPage = observer(function ProfileScreenPage(
         value={form.selectedRace ?? null}
         errorTxt={e.race ? REQUIRED_FIELD : undefined}
         onChanged={(c) => form.setRace(c)}
+        focus={form.raceFocus}
         testID="older-race"
       />
       <Gap />
@@ -113,6 +115,7 @@ export const ProfileScreenPage = observer(function ProfileScreenPage(
         value={form.selectedIncome ?? null}
         errorTxt={e.income ? REQUIRED_FIELD : undefined}
         onChanged={(c) => form.setIncome(c)}
+        focus={form.incomeFocus}
         testID="older-income"
       />
     </SavingFormFrame>

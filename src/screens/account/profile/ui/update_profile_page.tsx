@@ -90,6 +90,7 @@ export const UpdateProfilePage = observer(function UpdateProfilePage(
         items={listSoctitle}
         value={vm.selectedTitle ?? null}
         onChanged={(c) => vm.setTitle(c)}
+        focus={vm.titleFocus}
         testID="profile-title"
       />
       <Gap />
@@ -127,6 +128,7 @@ export const UpdateProfilePage = observer(function UpdateProfilePage(
         items={listRace}
         value={vm.selectedRace ?? null}
         onChanged={(c) => vm.setRace(c)}
+        focus={vm.raceFocus}
         testID="profile-race"
       />
       <Gap />
@@ -142,6 +144,7 @@ export const UpdateProfilePage = observer(function UpdateProfilePage(
         items={listSalary}
         value={vm.selectedIncome ?? null}
         onChanged={(c) => vm.setIncome(c)}
+        focus={vm.incomeFocus}
         testID="profile-income"
       />
       <Gap size={spacing.xl} />

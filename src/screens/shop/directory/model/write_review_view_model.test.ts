@@ -91,6 +91,24 @@ describe('sending a review', () => {
     expect(left()).toEqual(went);
   });
 
+  it.each([
+    ['both empty: the title, first in the form', '', '', ['title']],
+    ['the text empty', 'Soft', ' ', ['content']],
+  ])(
+    'an incomplete form with %s puts the focus there and marks each empty field',
+    async (_n, t, c, first) => {
+      const vm = model();
+      const focused: string[] = [];
+      vm.title.bindFocus(() => focused.push('title'));
+      vm.content.bindFocus(() => focused.push('content'));
+      vm.title.setText(t);
+      vm.content.setText(c);
+      expect(await vm.createUpdateReview(1001, vm.draftOf(), true)).toBe('incomplete');
+      expect(focused).toEqual(first);
+      expect([vm.title.faulty, vm.content.faulty]).toEqual([t === '', c.trim() === '']);
+    },
+  );
+
   it('is not a success when the backend refuses it', async () => {
     await backend.override({
       method: 'POST',

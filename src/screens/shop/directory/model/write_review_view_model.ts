@@ -9,6 +9,7 @@ import type { GetProductByIdResponse } from '../../../../api/response/product_by
 import type { UploadReviewImageResponse } from '../../../../api/response/upload_review_image_response';
 import type { UploadFile } from '../../../../api/rest_frame';
 import { autoObservable } from '../../../../base/auto_observable';
+import { refuseFields, TextController } from '../../../../widgets/text_controller';
 import { BaseModel, isNotLive, NotLiveError, type NotLive } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
@@ -48,6 +49,9 @@ export class WriteReviewViewModel extends BaseModel {
   imageName: string | undefined = undefined;
   /** The picture just chosen, for the thumbnail. */
   shownImage: string | undefined = undefined;
+  /** The form's two texts; an incomplete form puts the focus in the first one left empty. */
+  readonly title = new TextController();
+  readonly content = new TextController();
 
   constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
@@ -123,7 +127,11 @@ export class WriteReviewViewModel extends BaseModel {
       void openPage(this.deps.router, new LoginWithEmailV2Route({ path: 'eshop' }));
       return Promise.resolve('signInFirst');
     }
-    if (draft.title.trim() === '' || draft.content.trim() === '') {
+    const missing = [
+      [this.title, draft.title.trim() === ''],
+      [this.content, draft.content.trim() === ''],
+    ] as const;
+    if (refuseFields(missing)) {
       this.deps.toast.show('422', tr('shop_title_content_is_required'));
       return Promise.resolve('incomplete');
     }
@@ -157,7 +165,7 @@ export class WriteReviewViewModel extends BaseModel {
   }
 
   /** The form as filled: the fields' texts with this model's grade and photo. */
-  draftOf(title: string, content: string): ReviewDraft {
+  draftOf(title: string = this.title.text, content: string = this.content.text): ReviewDraft {
     return { title, content, grade: this.grade, imageName: this.imageName };
   }
 }

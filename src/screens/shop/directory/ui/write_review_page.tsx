@@ -4,7 +4,7 @@
  * page's place, so Back does not lead to the filled form again.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,7 +24,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
 import { StarRatingBar } from '../../../../widgets/star_rating_bar';
-import { inputFormatters, TextController } from '../../../../widgets/text_controller';
+import { inputFormatters } from '../../../../widgets/text_controller';
 import {
   GRADE_WORDS,
   REVIEW_CONTENT_CHARS,
@@ -40,16 +40,14 @@ export const WriteReviewPage = observer(function WriteReviewPage({ args }: PageP
     () => new WriteReviewViewModel(),
     (m) => m.productDetailById(args.id),
   );
-  const [title] = useState(() => new TextController());
-  const [content] = useState(() => new TextController());
+  const { title, content } = vm;
   const insets = useSafeAreaInsets();
   const load = () => void vm.productDetailById(args.id);
 
   const upload = () =>
     void ImageSelectionUtils.openSelection(undefined, (file) => void vm.attachPhoto(file.uri), [1, 1]);
 
-  const confirm = () =>
-    void vm.createUpdateReview(args.id, vm.draftOf(title.text, content.text), isSignedIn());
+  const confirm = () => void vm.createUpdateReview(args.id, vm.draftOf(), isSignedIn());
 
   if (vm.appState !== AppState.Success) {
     return (

@@ -12,6 +12,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { openPage } from '../../../../router/open_page';
 import { shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
+import { FieldFocus } from '../../../../widgets/text_controller';
 
 export const NO_SHOPPING_ITEM_TEXT = tr('lists_no_item');
 
@@ -21,6 +22,9 @@ export function push(deps: ViewModelDeps, route: PageRouteInfo): void {
 
 /** Shared by the two create pages: a refused or failed save keeps the page and its input. */
 export abstract class CreateViewModel extends BaseModel {
+  /** The name's field, which a refused save puts the focus in. */
+  readonly nameFocus = new FieldFocus();
+
   constructor(protected readonly deps: ViewModelDeps = appDeps()) {
     super();
     autoObservable(this, { deps: false });

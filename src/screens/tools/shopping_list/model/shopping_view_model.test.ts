@@ -159,8 +159,13 @@ describe('adding a shopping item', () => {
     const c = client();
     const t = on(c);
     const vm = new CheckListCreateCategoryItemViewModel(t.deps);
+    // A refused save puts the focus on the field its toast names.
+    const focused: string[] = [];
+    vm.categoryFocus.bindFocus(() => focused.push('category'));
+    vm.nameFocus.bindFocus(() => focused.push('name'));
     expect(await vm.createShoppingItem(undefined, 'Bibs')).toBe(false);
     expect(await vm.createShoppingItem(categories().data!.result![0], '  ')).toBe(false);
+    expect(focused).toEqual(['category', 'name']);
     expect(c.createShoppingItem).not.toHaveBeenCalled();
     expect(await vm.createShoppingItem(categories().data!.result![0], ' Bibs ')).toBe(true);
     expect(c.createShoppingItem).toHaveBeenCalledWith({

@@ -38,6 +38,7 @@ export const CheckListCreateCategoryItemPage = observer(function CheckListCreate
           onChange={setName}
           hint={tr('shop_item_hint')}
           testID="shopping-add-item-name"
+          focus={vm.nameFocus}
         />
         <View style={styles.row}>
           <View style={styles.chips}>
@@ -46,6 +47,7 @@ export const CheckListCreateCategoryItemPage = observer(function CheckListCreate
               items={choices}
               value={choices.find((c) => c.data === chosen)}
               onChanged={(c) => setChosen(c.data)}
+              focus={vm.categoryFocus}
               testID="shopping-add-item-category"
             />
           </View>

@@ -22,6 +22,7 @@ export const CheckListCreateCategoryPage = observer(function CheckListCreateCate
           onChange={setName}
           hint={tr('shop_create_hint')}
           testID="shopping-create-name"
+          focus={vm.nameFocus}
           onSubmit={busy ? undefined : save}
         />
         <BaseButton

@@ -1,6 +1,7 @@
 /** "Create Shopping List" and "Add List Item ": the two small forms that write to the shopping lists. */
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 import { colors, listColors, spacing, typography } from '../../../../utils/theme';
+import { useControllerFocus, type FieldFocus } from '../../../../widgets/text_controller';
 
 export function NameField(p: {
   value: string;
@@ -8,10 +9,14 @@ export function NameField(p: {
   hint: string;
   testID: string;
   onSubmit?: () => void;
+  /** Bound to the field, so that a refused save puts the focus back in it. */
+  focus?: FieldFocus;
 }) {
+  const input = useControllerFocus<TextInputInstance>(p.focus);
   return (
     <View style={styles.panel}>
       <TextInput
+        ref={input}
         value={p.value}
         onChangeText={p.onChange}
         placeholder={p.hint}

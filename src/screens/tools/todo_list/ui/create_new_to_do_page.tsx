@@ -1,7 +1,15 @@
 /** "Add List Item ": one item of the user's own, in a category of the open to-do list. */
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type HostInstance,
+  type TextInputInstance,
+} from 'react-native';
 import { ScrollRow } from '../../../../widgets/scroll_row';
 
 import type { ResultBean as TodoCategory } from '../../../../api/response/category_by_checklist_response';
@@ -14,6 +22,8 @@ import { colors, listColors, spacing, typography } from '../../../../utils/theme
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
+import { focusControl } from '../../../../widgets/page_focus';
+import { useControllerFocus, type FieldFocus } from '../../../../widgets/text_controller';
 import { CheckListViewModel } from '../../kit/check_list_view_model';
 import { NO_TEXT, type ShownText } from '../../../../language/shown_text';
 
@@ -24,8 +34,13 @@ export function CategoryChips<T>(p: {
   nameOf: (c: T) => ShownText;
   keyOf: (c: T, i: number) => string;
   onChoose: (c: T) => void;
+  /** Bound to the first chip, so that a refused form can put the focus on the row. */
+  focus?: FieldFocus;
   testID: string;
 }) {
+  const first = useRef<HostInstance>(null);
+  const { focus } = p;
+  useEffect(() => focus?.bindFocus(() => focusControl(first.current)), [focus]);
   return (
     <ScrollRow contentContainerStyle={styles.chips}>
       {p.categories.map((c, i) => {
@@ -33,6 +48,7 @@ export function CategoryChips<T>(p: {
         return (
           <Pressable
             key={p.keyOf(c, i)}
+            ref={i === 0 ? first : undefined}
             onPress={() => p.onChoose(c)}
             style={[styles.chip, { borderColor: on ? colors.primary : listColors.cardBorder }]}
             accessibilityRole="radio"
@@ -61,6 +77,7 @@ export const CreateNewToDoPage = observer(function CreateNewToDoPage({
   const [text, setText] = useState('');
   const categories = (args.resultData ?? []) as TodoCategory[];
   const add = () => void vm.addItemAndClose(chosen, text);
+  const input = useControllerFocus<TextInputInstance>(vm.itemFocus);
   return (
     <View style={styles.page} testID="todo-new-page">
       <BaseAppBar title={tr('todo_add_title')} />
@@ -72,10 +89,12 @@ export const CreateNewToDoPage = observer(function CreateNewToDoPage({
           nameOf={(c) => valueText(c.checklist_category_name) ?? NO_TEXT}
           keyOf={(c, i) => valueText(c.id_checklist_category) ?? String(i)}
           onChoose={setChosen}
+          focus={vm.categoryFocus}
           testID="todo-new-category"
         />
         <BaseText variant="heading" text={tr('todo_input_item')} />
         <TextInput
+          ref={input}
           value={text}
           onChangeText={setText}
           placeholder={tr('todo_write_here')}
