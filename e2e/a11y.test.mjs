@@ -266,6 +266,10 @@ test('every page of the sweep: nothing serious or critical in WCAG A and AA but 
     await page.getByTestId('mobile-login-number-input').fill('12345');
     await page.getByTestId('mobile-login-generate').click();
     await page.getByText('Enter valid mobile number').first().waitFor({ timeout: 10000 });
+    // The error as it stays, under its field: judged once its toast (which comes in over the logo, its
+    // colours judged mid-fade) has gone.
+    await until('the toast gone', () => page.getByTestId('toast').isHidden(), 10000);
+    await page.getByText('Enter valid mobile number').first().waitFor();
     faults.push(...(await axeFaults(page)).map((f) => `the sign-in page's error: ${f}`));
     await page.getByTestId('mobile-login-number-input').fill('0123456789');
     await page.getByTestId('mobile-login-generate').click();

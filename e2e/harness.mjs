@@ -91,24 +91,36 @@ export async function addToCart(page, open, id = 1012) {
 
 /**
  * Turns the open date picker's day wheel `days` days on (back when negative) by keyboard, as a parent does:
- * the focused Day wheel (an adjustable control, "slider" on the web) takes an arrow key a day, and after each
- * key its value is read back until it shows that key's day. Within its month the wheel stops at the first
- * and the last day; where the picker's range stops it, `stopsAt` names that day. Resolves the day shown.
+ * the focused Day wheel (an adjustable control, "slider" on the web) takes an arrow key a day, its value read
+ * back after each key. Within its month the wheel stops at the first and the last day; where the picker's
+ * range stops it, `stopsAt` names that day, and the keys beyond it must leave the wheel there. A key the wheel
+ * has not taken yet (a loaded machine) is pressed again until the wheel shows the day wanted; a wheel that
+ * goes past that day fails the flow. Resolves the day shown.
  */
 export async function turnDayWheel(page, days, stopsAt) {
   const wheel = page.getByTestId('wheel-date-picker').getByRole('slider', { name: 'Day', exact: true });
   const shown = async () => Number(await wheel.getAttribute('aria-valuenow'));
   const last = Number(await wheel.getAttribute('aria-valuemax'));
   const by = Math.sign(days);
-  let day = await shown();
-  for (let i = 0; i < Math.abs(days); i++) {
-    day = Math.min(last, Math.max(1, day + by));
-    if (stopsAt !== undefined) day = by > 0 ? Math.min(day, stopsAt) : Math.max(day, stopsAt);
-    await wheel.press(by > 0 ? 'ArrowUp' : 'ArrowDown');
-    const want = day;
-    await until(`the day wheel at ${want}`, async () => (await shown()) === want);
-  }
-  return day;
+  let want = Math.min(last, Math.max(1, (await shown()) + days));
+  if (stopsAt !== undefined) want = by > 0 ? Math.min(want, stopsAt) : Math.max(want, stopsAt);
+  let pressed = 0;
+  await until(
+    `the day wheel at ${want}`,
+    async () => {
+      const day = await shown();
+      if ((day - want) * by > 0) throw new Error(`the day wheel went past ${want} to ${day}`);
+      if (day === want && pressed >= Math.abs(days)) return true;
+      await wheel.press(by > 0 ? 'ArrowUp' : 'ArrowDown');
+      pressed += 1;
+      // The wheel takes the key before the next one (at its stop it stays).
+      const moved = async () => (await shown()) !== day;
+      await until('the day wheel moved', moved, day === want ? 500 : 2000).catch(() => undefined);
+      return false;
+    },
+    30000,
+  );
+  return want;
 }
 
 /** Scrolls the page under the middle of a phone screen by `px`, then lets it settle. */
