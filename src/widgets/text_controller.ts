@@ -13,10 +13,20 @@ import type { ShownText } from '../language/shown_text';
 
 /**
  * What puts the focus in one form field, a text field or a drop-down: bound by the widget that draws the
- * field, so that a page's check can move the focus to the field it refused.
+ * field, so that a page's check can move the focus to the field it refused. A drop-down's error line is its
+ * page's (`errorTxt`); a text field marks itself (`TextController`).
  */
 export class FieldFocus {
   private focuser: (() => void) | undefined = undefined;
+
+  /** Refuses the field: marks it (a text field), and puts the focus in it. */
+  refuse(message?: ShownText): void {
+    this.markFaulty(message);
+    this.focus();
+  }
+
+  /** Marks the field as at fault, leaving the focus where it is; a drop-down's page marks it itself. */
+  markFaulty(_message?: ShownText): void {}
 
   /** Puts the focus in the field that shows this, when one is drawn. */
   focus(): void {
@@ -55,14 +65,8 @@ export class TextController extends FieldFocus {
     this.setText('');
   }
 
-  /** Marks the field as the one at fault (with why, when given) and puts the focus in it. */
-  refuse(message?: ShownText): void {
-    this.markFaulty(message);
-    this.focus();
-  }
-
-  /** Marks the field as at fault, leaving the focus where it is (`refuseFields` moves it). */
-  markFaulty(message?: ShownText): void {
+  /** Marks the field as at fault (with why, when given), leaving the focus where it is (`refuse` moves it). */
+  override markFaulty(message?: ShownText): void {
     this.faulty = true;
     this.faultText = message;
   }
@@ -80,7 +84,7 @@ export class TextController extends FieldFocus {
  */
 export function refuseFields(fields: readonly (readonly [FieldFocus, boolean])[]): boolean {
   const faulty = fields.filter(([, bad]) => bad).map(([c]) => c);
-  faulty.forEach((c) => c instanceof TextController && c.markFaulty());
+  faulty.forEach((c) => c.markFaulty());
   faulty[0]?.focus();
   return faulty.length > 0;
 }

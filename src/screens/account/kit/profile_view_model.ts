@@ -75,7 +75,7 @@ export class ProfileViewModel extends BaseModel {
   /** The older profile page's save; the marital state is not sent. */
   updateProfileV2(v: OlderProfileValues, onDone?: () => void): Promise<unknown> {
     return this.runOnce('save', async (live) => {
-      const { api, request, store } = this.deps;
+      const { api, store } = this.deps;
       const s = store.now();
       const body = {
         first_name: v.firstName,
@@ -88,30 +88,14 @@ export class ProfileViewModel extends BaseModel {
         guid: storedId(s, 'guid') ?? 0,
         token: storedText(s, 'token') ?? undefined,
       };
-      await live.step(
-        requestPage(this, {
-          channel: 'save',
-          request,
-          pending: api.updateProfile(body),
-          first: true,
-          action: true,
-          apply: () => {
-            onDone?.();
-            this.setAppState(AppState.Success);
-          },
-          // Refused in words: the form stays as typed.
-          onFailed: (_code, message) => {
-            if (backendWords(message)) this.setAppState(AppState.Success);
-          },
-        }),
-      );
+      await live.step(this.save(api.updateProfile(body), onDone));
     });
   }
 
   /** Saves the family and the children; `onDone` runs only when the backend accepted it. */
   updateFamilyV2(v: FamilyValues, onDone?: () => void): Promise<unknown> {
     return this.runOnce('save', async (live) => {
-      const { api, request, store } = this.deps;
+      const { api, store } = this.deps;
       const s = store.now();
       const body: UpdateFamilyBody = {
         device_type: 'mobile',
@@ -119,23 +103,26 @@ export class ProfileViewModel extends BaseModel {
         guid: storedId(s, 'guid') ?? 0,
         token: storedText(s, 'token') ?? undefined,
       };
-      await live.step(
-        requestPage(this, {
-          channel: 'save',
-          request,
-          pending: api.updateFamily(body),
-          first: true,
-          action: true,
-          apply: () => {
-            onDone?.();
-            this.setAppState(AppState.Success);
-          },
-          // Refused in words: the form stays as typed.
-          onFailed: (_code, message) => {
-            if (backendWords(message)) this.setAppState(AppState.Success);
-          },
-        }),
-      );
+      await live.step(this.save(api.updateFamily(body), onDone));
+    });
+  }
+
+  /** One save of the profile pages; `onDone` runs only when the backend accepted it. */
+  private save(pending: Promise<unknown>, onDone: (() => void) | undefined): Promise<unknown> {
+    return requestPage(this, {
+      channel: 'save',
+      request: this.deps.request,
+      pending,
+      first: true,
+      action: true,
+      apply: () => {
+        onDone?.();
+        this.setAppState(AppState.Success);
+      },
+      // Refused in words: the form stays as typed.
+      onFailed: (_code, message) => {
+        if (backendWords(message)) this.setAppState(AppState.Success);
+      },
     });
   }
 

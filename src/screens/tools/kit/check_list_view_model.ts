@@ -43,7 +43,7 @@ import { todoLinkAction } from './todo_links';
 import { openPage } from '../../../router/open_page';
 import { shownAsIs } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
-import { FieldFocus, refuseFields } from '../../../widgets/text_controller';
+import { FieldFocus } from '../../../widgets/text_controller';
 import { loadWhole } from '../../../base/paged_load';
 import { accepted, CheckListItems, TODO_ITEMS } from './check_list_items';
 
@@ -223,12 +223,12 @@ export class CheckListViewModel extends BaseModel {
     then?: () => void,
   ): Promise<boolean | undefined | NotLive> {
     if (!category) {
-      refuseFields([[this.categoryFocus, true]]);
+      this.categoryFocus.refuse();
       this.deps.toast.show('422', NO_CATEGORY_TEXT);
       return Promise.resolve(false);
     }
     if (text.trim() === '') {
-      refuseFields([[this.itemFocus, true]]);
+      this.itemFocus.refuse();
       this.deps.toast.show('422', NO_ITEM_TEXT);
       return Promise.resolve(false);
     }

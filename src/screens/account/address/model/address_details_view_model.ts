@@ -5,7 +5,7 @@ import { AppState, BaseModel, type Ticket } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { tr } from '../../../../language/language';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
-import { FieldFocus, refuseFields, TextController } from '../../../../widgets/text_controller';
+import { FieldFocus, TextController } from '../../../../widgets/text_controller';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';
@@ -123,8 +123,7 @@ export class AddressDetailsViewModel extends BaseModel {
       const values = this.values;
       const fault = addressFormFault(values);
       if (fault) {
-        const field = this.controllerOf(fault.field);
-        if (field) refuseFields([[field, true]]);
+        this.controllerOf(fault.field)?.refuse();
         toast.show('422', fault.text);
         return;
       }

@@ -12,7 +12,7 @@ import { birthdayDateTime, type GetProfileResponse } from '../../../../api/respo
 import { AppState, BaseModel } from '../../../../base/base_model';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
-import { FieldFocus, refuseFields, TextController } from '../../../../widgets/text_controller';
+import { FieldFocus, TextController } from '../../../../widgets/text_controller';
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';
 import { storedText } from '../../kit/stored_fields';
@@ -103,7 +103,7 @@ export class UpdateProfileViewModel extends BaseModel {
       });
       const { api, request: http, store, toast, overlay } = this.deps;
       if (fault) {
-        refuseFields([[profileFieldOf(this, fault.field), true]]);
+        profileFieldOf(this, fault.field).refuse();
         toast.show('422', fault.text);
         return;
       }

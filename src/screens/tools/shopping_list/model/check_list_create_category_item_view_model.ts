@@ -2,7 +2,7 @@ import { CreateShoppingItemBody } from '../../../../api/body/create_shopping_ite
 import type { ResultBean as ShoppingCategory } from '../../../../api/response/category_by_shopping_list_response';
 import { CreateViewModel, NO_SHOPPING_ITEM_TEXT } from './create_view_model';
 import { tr } from '../../../../language/language';
-import { FieldFocus, refuseFields } from '../../../../widgets/text_controller';
+import { FieldFocus } from '../../../../widgets/text_controller';
 
 const NO_SHOPPING_CATEGORY_TEXT = tr('lists_no_category');
 
@@ -14,12 +14,12 @@ export class CheckListCreateCategoryItemViewModel extends CreateViewModel {
   createShoppingItem(category: ShoppingCategory | undefined, name: string): Promise<unknown> {
     // The toast names one fault, and the focus goes to its field.
     if (!category) {
-      refuseFields([[this.categoryFocus, true]]);
+      this.categoryFocus.refuse();
       this.deps.toast.show('422', NO_SHOPPING_CATEGORY_TEXT);
       return Promise.resolve(false);
     }
     if (name.trim() === '') {
-      refuseFields([[this.nameFocus, true]]);
+      this.nameFocus.refuse();
       this.deps.toast.show('422', NO_SHOPPING_ITEM_TEXT);
       return Promise.resolve(false);
     }

@@ -16,12 +16,7 @@ import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
-import {
-  FieldFocus,
-  refuseFields,
-  TextController,
-  useControllerFocus,
-} from '../../../../widgets/text_controller';
+import { FieldFocus, TextController, useControllerFocus } from '../../../../widgets/text_controller';
 import { ADD, AddNewVaccinationViewModel } from '../model/add_new_vaccination_view_model';
 import {
   addVaccinationBody,
@@ -136,7 +131,7 @@ export const AddNewVaccinationPage = observer(function AddNewVaccinationPage({
     };
     const problem = checkAddVaccination(form, args.id);
     if (problem !== undefined || args.id === undefined) {
-      if (problem?.field) refuseFields([[fields[problem.field], true]]);
+      if (problem?.field) fields[problem.field].refuse();
       showToast('420', problem?.text ?? NO_TEXT);
       return;
     }

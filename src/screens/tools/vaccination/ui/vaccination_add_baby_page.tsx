@@ -15,7 +15,6 @@ import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
-import { refuseFields } from '../../../../widgets/text_controller';
 import { VaccinationTrackerBabyDetailViewModel } from '../model/vaccination_tracker_baby_detail_view_model';
 import { addBabyBody, checkAddBaby } from '../model/vaccination_forms';
 import { BabyForm, PhotoFrame, PhotoLink, pickBirthDate, babyFields } from './baby_form';
@@ -51,7 +50,7 @@ export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(
     };
     const problem = checkAddBaby(form);
     if (problem !== undefined) {
-      if (problem.field) refuseFields([[fields[problem.field], true]]);
+      if (problem.field) fields[problem.field].refuse();
       showToast('420', problem.text);
       return;
     }

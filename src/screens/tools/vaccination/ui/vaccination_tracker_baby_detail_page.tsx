@@ -16,7 +16,6 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
-import { refuseFields } from '../../../../widgets/text_controller';
 import {
   SAVE,
   VaccinationTrackerBabyDetailViewModel,
@@ -85,7 +84,7 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
     const form = { name: fields.name.text, pickedBirthDate: picked, gender, delivery, hospital };
     const problem = checkEditBaby(form);
     if (problem !== undefined) {
-      if (problem.field) refuseFields([[fields[problem.field], true]]);
+      if (problem.field) fields[problem.field].refuse();
       showToast('420', problem.text);
       return;
     }
